@@ -1,0 +1,62 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Suspense, useEffect } from 'react';
+import { LogBox, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { BannerHost } from '@/feedback/BannerHost';
+import { Loading } from '@/feedback/Loading';
+import { TranslationsProvider } from '@/i18n/TranslationsProvider';
+import { StackNavigation } from '@/navigation/StackNavigation';
+import { startupServices } from '@/platform/startup';
+import { store, useAppSelector } from '@/store';
+import { colors } from '@/theme';
+
+import { settings } from './settings';
+
+// Once per process, before the first render.
+startupServices.installUrlParser();
+startupServices.startUsageRecording(settings.usageRecordingKey);
+LogBox.ignoreAllLogs(true);
+startupServices.startPush(settings.pushAppId);
+
+/** A modal window above every screen while a watched request runs; it takes all touches. */
+function LoadingModal() {
+  const isLoading = useAppSelector((state) => state.loading.isLoading);
+  if (!isLoading) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <Loading />
+    </Modal>
+  );
+}
+
+export function App() {
+  useEffect(() => {
+    startupServices.startAppEvents();
+  }, []);
+
+  return (
+    <Suspense fallback={null}>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
+          <BannerHost>
+            <Provider store={store}>
+              <TranslationsProvider>
+                <BottomSheetModalProvider>
+                  <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
+                  <StackNavigation />
+                  <LoadingModal />
+                </BottomSheetModalProvider>
+              </TranslationsProvider>
+            </Provider>
+          </BannerHost>
+        </View>
+      </GestureHandlerRootView>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { settings } from './settings';
+
+export const buildConfig = {
+  isTestFlight: settings.isTestFlight,
+} as const;
+
+export const GOOGLE_MAP_API_KEY = settings.googleMapApiKey;
+export const markerIcon = `${settings.pictureHost}/img/marker.png`;
+export const markerIconDark = `${settings.pictureHost}/img/marker_dark.png`;
+export const noImageUrl = `${settings.pictureHost}/img/no-image.png`;
+export const supportPhoneNumber = settings.supportPhoneNumber;
+
+export type ImagePickOptions = {
+  width: number;
+  height: number;
+  cropping: boolean;
+  compressImageQuality: number;
+};
+
+export const imagePickOptions: ImagePickOptions = {
+  width: 540,
+  height: 960,
+  cropping: true,
+  compressImageQuality: 0.4,
+};
+
+export const petCollarProductId = 17316;

@@ -1,0 +1,39 @@
+import { defaultOrigin } from '@/platform/origin';
+
+// Every address, identity value and switch of the build, read once. The defaults point at the local
+// back-end (`npm run backend`); a real build passes its own values as EXPO_PUBLIC_* variables.
+const origin = process.env.EXPO_PUBLIC_SERVER_ORIGIN || defaultOrigin.http;
+const wsOrigin = process.env.EXPO_PUBLIC_SERVER_ORIGIN
+  ? process.env.EXPO_PUBLIC_SERVER_ORIGIN.replace(/^http/, 'ws')
+  : defaultOrigin.ws;
+
+const flag = (value: string | undefined) => value === 'true' || value === '1';
+const number = (value: string | undefined, fallback: number) => {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
+
+export const settings = {
+  isTestFlight: flag(process.env.EXPO_PUBLIC_IS_TEST_FLIGHT),
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL || `${origin}/mobile`,
+  shopUrl: process.env.EXPO_PUBLIC_SHOP_URL || `${origin}/shop`,
+  chatUrl: process.env.EXPO_PUBLIC_CHAT_URL || `${origin}/chat`,
+  chatSocketHost: process.env.EXPO_PUBLIC_CHAT_SOCKET_HOST || `${wsOrigin}/chat-socket`,
+  petTransferSocketUrl: process.env.EXPO_PUBLIC_PET_TRANSFER_SOCKET_URL || `${wsOrigin}/transfer/api/ws`,
+  wordpressBaseUrl: process.env.EXPO_PUBLIC_WORDPRESS_BASE_URL || `${origin}/blog/wp-json/wp/v2`,
+  // Client identity: 32 upper-case hex digits each. These defaults are the local back-end's own.
+  appId: process.env.EXPO_PUBLIC_APPID || '0A1B2C3D4E5F60718293A4B5C6D7E8F9',
+  appSecret: process.env.EXPO_PUBLIC_APPSECRET || 'F9E8D7C6B5A4938271605F4E3D2C1B0A',
+  googleMapApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY || 'AIzaLocalDevelopmentKeyNotForMapsUse000',
+  pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || `${origin}/files`,
+  productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE || `${origin}/site`,
+  // Links count only for this host or its subdomains ("product.<domain>/…").
+  linkDomain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'mirvanta.app',
+  supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+908500000000',
+  usageRecordingKey: process.env.EXPO_PUBLIC_USAGE_RECORDING_KEY || 'localdev0000000',
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000',
+  // The overlay takes every touch, so a call must end even when the server never answers.
+  requestTimeoutMs: number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+} as const;
+
+export type Settings = typeof settings;

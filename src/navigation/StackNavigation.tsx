@@ -1,15 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '@/screens/common/Placeholder';
+import { navigationRef } from './navigationService';
+import type { RootStackParamList } from './params';
+import { routes, stackRoutes } from './routes';
+import { screens } from './screens';
+import { TabNavigation } from './TabNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * The stack of full screens. Its history is not saved: every start begins at AutoLogin. Screens draw
+ * their own headers.
+ */
 export function StackNavigation() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="AutoLogin" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AutoLogin" component={Placeholder} />
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={routes.AutoLogin} screenOptions={{ headerShown: false }}>
+        {stackRoutes.map((name) =>
+          name === routes.Tab ? (
+            <Stack.Screen key={name} name={name} component={TabNavigation} />
+          ) : (
+            <Stack.Screen key={name} name={name} getComponent={screens[name]} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

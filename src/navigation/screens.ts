@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { Placeholder } from '@/screens/common/Placeholder';
+
+import type { RouteName } from './routes';
+
+/** Every route that shows a screen of its own: all but `Tab` (the tab bar) and `Pets` (in no navigator). */
+export type ScreenRouteName = Exclude<RouteName, 'Tab' | 'Pets'>;
+
+/**
+ * Gives a route's screen component the first time the route is shown, so that start-up does not
+ * evaluate every screen module. Both navigators read this one map; `MyPets` and `Profile` serve both.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+export type ScreenLoader = () => ComponentType<any>;
+
+const placeholder: ScreenLoader = () => Placeholder;
+
+/**
+ * The screen of each route. A built screen replaces its placeholder with a lazy require:
+ *
+ *     Basket: () => require('@/screens/shop/Basket').Basket,
+ */
+export const screens: Record<ScreenRouteName, ScreenLoader> = {
+  AutoLogin: placeholder,
+  OnBoarding: placeholder,
+  Login: placeholder,
+  Register: placeholder,
+  Code: placeholder,
+  Name: placeholder,
+  Species: placeholder,
+  Breed: placeholder,
+  Gender: placeholder,
+  Neuter: placeholder,
+  Age: placeholder,
+  Photo: placeholder,
+  Success: placeholder,
+  Home: placeholder,
+  Notification: placeholder,
+  Profile: placeholder,
+  Adoption: placeholder,
+  AdoptionDetails: placeholder,
+  Shop: placeholder,
+  MyPets: placeholder,
+  EditPet: placeholder,
+  PetTag: placeholder,
+  NewPetAdoption: placeholder,
+  AddPetTag: placeholder,
+  EditProfile: placeholder,
+  VetResults: placeholder,
+  VetMap: placeholder,
+  VetDetail: placeholder,
+  Language: placeholder,
+  ProductDetails: placeholder,
+  Basket: placeholder,
+  ProviderProfile: placeholder,
+  Service: placeholder,
+  SelectServices: placeholder,
+  ServicePrices: placeholder,
+  LegalDocuments: placeholder,
+  Resume: placeholder,
+  ServiceAddresses: placeholder,
+  Iban: placeholder,
+  OrderSuccess: placeholder,
+  OrderError: placeholder,
+  OrderInformation: placeholder,
+  Offers: placeholder,
+  AddNewCard: placeholder,
+  PaymentMethods: placeholder,
+  Address: placeholder,
+  AddNewAddress: placeholder,
+  AddressForm: placeholder,
+  ProductList: placeholder,
+  Order: placeholder,
+  OrderDetail: placeholder,
+  NotificationSettings: placeholder,
+  Infos: placeholder,
+  Help: placeholder,
+  Chat: placeholder,
+  ChatMessages: placeholder,
+  TransferPet: placeholder,
+  TransferSuccess: placeholder,
+  PetQrCode: placeholder,
+  Blog: placeholder,
+  BlogPost: placeholder,
+  ServiceProfile: placeholder,
+  ServicePayment: placeholder,
+  ReceivedServices: placeholder,
+  ProvidedServices: placeholder,
+  ReceivedServiceDetail: placeholder,
+  ProvidedServiceDetail: placeholder,
+  Dashboard: placeholder,
+  ServiceSuccess: placeholder,
+  ServicesAwaitingApproval: placeholder,
+  AwaitingApprovalDetail: placeholder,
+};

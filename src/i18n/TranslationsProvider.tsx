@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
+import { languageAtom } from './languageAtom';
+import { TranslationsContext } from './TranslationsContext';
+
+/** Shares the language in force; every component that reads it renders again when it changes. */
 export function TranslationsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const language = useSyncExternalStore(languageAtom.subscribe, languageAtom.get, languageAtom.get);
+  const value = useMemo(() => ({ language, setLanguage: languageAtom.set }), [language]);
+  return <TranslationsContext.Provider value={value}>{children}</TranslationsContext.Provider>;
 }

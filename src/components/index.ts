@@ -1,0 +1,13 @@
+// The kit's named members. Other members (icon tables, form hooks, sheets, small widgets) are imported from
+// their own modules. One export per line, alphabetical within each block.
+
+// Frames, buttons, icons and cards
+export { Button } from './Button';
+export { Card } from './Card';
+export { Container } from './Container';
+export { Header } from './Header';
+export { Icon } from './Icon';
+
+// Text inputs, phone input and pickers
+
+// Sheets, selectable fields and feature cards

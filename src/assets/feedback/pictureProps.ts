@@ -1,0 +1,1 @@
+export type FeedbackPictureProps = { size?: number; testID?: string };

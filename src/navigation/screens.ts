@@ -22,8 +22,8 @@ const placeholder: ScreenLoader = () => Placeholder;
  *     Basket: () => require('@/screens/shop/Basket').Basket,
  */
 export const screens: Record<ScreenRouteName, ScreenLoader> = {
-  AutoLogin: placeholder,
-  OnBoarding: placeholder,
+  AutoLogin: () => require('@/screens/account/AutoLogin').AutoLogin,
+  OnBoarding: () => require('@/screens/account/OnBoarding').OnBoarding,
   Login: placeholder,
   Register: placeholder,
   Code: placeholder,

@@ -1,0 +1,12 @@
+export { Amount } from './Amount';
+export { BigInput } from './BigInput';
+export { Birth } from './Birth';
+export { DateInput } from './DateInput';
+export { EditingInput } from './EditingInput';
+export { Input } from './Input';
+export { PasswordInput } from './PasswordInput';
+export { PhoneInput } from './PhoneInput';
+export { Rating } from './Rating';
+export { SearchInput } from './SearchInput';
+export { SelectCard } from './SelectCard';
+export { StaticInput } from './StaticInput';

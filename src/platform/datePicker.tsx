@@ -1,0 +1,77 @@
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { DatePickerSheet } from '@/components/DatePickerSheet';
+
+import type { DatePicker as DatePickerType, DatePickerProps } from './datePicker.types';
+
+export const DatePicker: DatePickerType = (props) => {
+  if (!props.isVisible) return null;
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <SpinnerPicker {...props} />;
+};
+
+// iOS: the system spinner inside the kit's sheet, which carries the title and the two buttons.
+function SpinnerPicker({ mode, date, locale, title, confirmText, cancelText, onConfirm, onCancel, testID = 'datePicker' }: DatePickerProps) {
+  const [draft, setDraft] = useState(date);
+  return (
+    <DatePickerSheet
+      visible
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <RNDateTimePicker
+        value={draft}
+        mode={mode}
+        display="spinner"
+        locale={locale}
+        onValueChange={(_event, picked) => setDraft(picked)}
+        style={styles.spinner}
+        testID={`${testID}-spinner`}
+      />
+    </DatePickerSheet>
+  );
+}
+
+// Android: the system dialogs, one for the date and then one for the time in "datetime" mode. They follow
+// the device's language, and the classic dialog has no title line; the button texts are the app's.
+function AndroidPicker({ mode, date, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+  const callbacks = useRef({ onConfirm, onCancel });
+  callbacks.current = { onConfirm, onCancel };
+
+  useEffect(() => {
+    const buttons = { positiveButton: { label: confirmText }, negativeButton: { label: cancelText } };
+    const askTime = (start: Date) =>
+      DateTimePickerAndroid.open({
+        ...buttons,
+        mode: 'time',
+        value: start,
+        is24Hour: true,
+        onValueChange: (_event, picked) => callbacks.current.onConfirm(picked),
+        onDismiss: () => callbacks.current.onCancel(),
+      });
+    if (mode === 'time') {
+      askTime(date);
+      return;
+    }
+    DateTimePickerAndroid.open({
+      ...buttons,
+      mode: 'date',
+      value: date,
+      onValueChange: (_event, picked) => (mode === 'datetime' ? askTime(picked) : callbacks.current.onConfirm(picked)),
+      onDismiss: () => callbacks.current.onCancel(),
+    });
+    // Opened once per showing; the dialogs hold the choice until they close.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'stretch' },
+});

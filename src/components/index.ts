@@ -9,5 +9,17 @@ export { Header } from './Header';
 export { Icon } from './Icon';
 
 // Text inputs, phone input and pickers
+export { Amount } from './Amount';
+export { BigInput } from './BigInput';
+export { Birth } from './Birth';
+export { DateInput } from './DateInput';
+export { EditingInput } from './EditingInput';
+export { Input } from './Input';
+export { PasswordInput } from './PasswordInput';
+export { PhoneInput } from './PhoneInput';
+export { Rating } from './Rating';
+export { SearchInput } from './SearchInput';
+export { SelectCard } from './SelectCard';
+export { StaticInput } from './StaticInput';
 
 // Sheets, selectable fields and feature cards

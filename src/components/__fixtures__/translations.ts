@@ -1,39 +1,7 @@
+import { dictionaries } from '@/i18n/dictionaries';
 import type { LangType, Translations } from '@/i18n';
 
-// The few texts the kit's inputs read, in both languages, for tests that mock the translations hook.
-const texts: Record<LangType, Record<string, string>> = {
-  tr: {
-    Locale: 'tr',
-    SelectDate: 'Tarih Seçin',
-    Save: 'Kaydet',
-    Cancel: 'Vazgeç',
-    Years: 'Yıl',
-    Months: 'Ay',
-    Amount: 'Tutar',
-    Pills: 'Haplar',
-    Clear: 'Temizle',
-    SelectCountry: 'Ülke Seçin',
-    SearchCountry: 'Ülke Ara',
-    Hour: 'Saat',
-    Minutes: 'Dakika',
-  },
-  en: {
-    Locale: 'en',
-    SelectDate: 'Select Date',
-    Save: 'Save',
-    Cancel: 'Cancel',
-    Years: 'Years',
-    Months: 'Months',
-    Amount: 'Amount',
-    Pills: 'Pills',
-    Clear: 'Clear',
-    SelectCountry: 'Select Country',
-    SearchCountry: 'Search Country',
-    Hour: 'Hour',
-    Minutes: 'Minutes',
-  },
-};
-
+// The real dictionaries under a language the test sets, for tests that mock the translations hook.
 let language: LangType = 'tr';
 
 export function setTestLanguage(next: LangType) {
@@ -41,5 +9,5 @@ export function setTestLanguage(next: LangType) {
 }
 
 export function useTranslations(): Translations {
-  return { t: texts[language], langType: language, changeLanguage: async () => undefined };
+  return { t: dictionaries[language], langType: language, changeLanguage: () => undefined };
 }

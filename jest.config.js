@@ -4,6 +4,28 @@ for (const key of Object.keys(process.env)) {
   if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
 }
 
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'immer',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux',
+  'react-redux',
+  'redux-thunk',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -21,8 +43,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@sentry/react-native|native-base|standard-navigation|immer|@reduxjs/toolkit|reselect|redux|react-redux|redux-thunk))',
+    // Packages that ship untranspiled code (or pick ESM builds under the "react-native" condition).
+    `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
   ],
   testTimeout: 15000,
 };

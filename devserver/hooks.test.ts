@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { backend, demoUser, type SocketFaultAction } from '../src/testing/backend';
+import { backend, demoUser, type HttpFaultAction, type SocketFaultAction } from '../src/testing/backend';
 
 import { call } from './testing/call';
 
@@ -58,12 +58,12 @@ describe('request log', () => {
 });
 
 describe('fault switch', () => {
-  test.each([
-    ['a status', { kind: 'status', status: 503 } as const, 503, (text: string) => JSON.parse(text).Message],
-    ['malformed JSON', { kind: 'malformed' } as const, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
-    ['no Result', { kind: 'no-result' } as const, 200, (text: string) => expect(JSON.parse(text)).not.toHaveProperty('Result')],
-    ['a wrong type', { kind: 'wrong-type', result: 42 } as const, 200, (text: string) => expect(JSON.parse(text)).toEqual({ Result: 42 })],
-    ['an empty body', { kind: 'empty' } as const, 200, (text: string) => expect(text).toBe('')],
+  test.each<[string, HttpFaultAction, number, (text: string) => void]>([
+    ['a status', { kind: 'status', status: 503 }, 503, (text) => expect(JSON.parse(text)).toHaveProperty('Message')],
+    ['malformed JSON', { kind: 'malformed' }, 200, (text) => expect(() => JSON.parse(text)).toThrow()],
+    ['no Result', { kind: 'no-result' }, 200, (text) => expect(JSON.parse(text)).not.toHaveProperty('Result')],
+    ['a wrong type', { kind: 'wrong-type', result: 42 }, 200, (text) => expect(JSON.parse(text)).toEqual({ Result: 42 })],
+    ['an empty body', { kind: 'empty' }, 200, (text) => expect(text).toBe('')],
   ])('answers with %s in the route\'s place', async (_label, fault, status, check) => {
     await backend.fault(INFO, fault);
     const answer = await call(INFO, { token });
@@ -163,6 +163,32 @@ describe('static services', () => {
   });
 });
 
+describe('cross-origin calls', () => {
+  const preflight = (origin: string) =>
+    fetch(`${backend.origin}${INFO}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'appid,appsecret',
+      },
+    });
+
+  test('a web build served elsewhere on this machine may call, with credentials', async () => {
+    const answer = await preflight('http://localhost:8081');
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(answer.headers.get('access-control-allow-headers')).toBe('appid,appsecret');
+    expect(await backend.log()).toEqual([]);
+  });
+
+  test('another site gets no CORS headers', async () => {
+    const answer = await preflight('https://elsewhere.example');
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('sockets', () => {
   type Opened = { ws: WebSocket; messages: string[]; closed: Promise<{ code: number; reason: string }> };
 
@@ -189,14 +215,15 @@ describe('sockets', () => {
   test.each([
     ['chat', chat],
     ['transfer', transfer],
-  ] as const)('the %s socket takes a signed-in token, records what arrives and delivers what is sent', async (name, opener) => {
+  ] as const)('the %s socket takes a signed-in token, records what arrives, delivers what is sent', async (name, opener) => {
     const socket = await opener();
     await until(async () => (await backend.sockets()).length === 1);
     expect(await backend.sockets()).toEqual([expect.objectContaining({ socket: name, userId: demoUser.id })]);
 
     socket.ws.send('{"event":"hello"}');
     await until(async () => (await backend.socketFrames()).length === 1);
-    expect((await backend.socketFrames())[0]).toMatchObject({ socket: name, direction: 'in', data: '{"event":"hello"}' });
+    const [frame] = await backend.socketFrames();
+    expect(frame).toMatchObject({ socket: name, direction: 'in', data: '{"event":"hello"}' });
 
     expect(await backend.sendSocketFrame(name, { Event: 'Expired' })).toBe(1);
     await until(() => socket.messages.length === 1);
@@ -237,7 +264,8 @@ describe('sockets', () => {
   test('a "close" switch closes open connections with the given reason', async () => {
     const socket = await transfer();
     await until(async () => (await backend.sockets()).length === 1);
-    await backend.socketFault('transfer', { kind: 'close', code: 1000, reason: 'Stream end encountered' }, { times: 1 });
+    const close = { kind: 'close', code: 1000, reason: 'Stream end encountered' } as const;
+    await backend.socketFault('transfer', close, { times: 1 });
     expect(await socket.closed).toEqual({ code: 1000, reason: 'Stream end encountered' });
     // Used up by that connection: the next one stays open.
     const again = await transfer();

@@ -81,13 +81,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // A "refuse" switch answers the upgrade with an HTTP error.
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    const socket = path.startsWith(`${prefixes.chatSocket}/`) ? 'chat' : path === prefixes.transferSocket ? 'transfer' : null;
+    const socket = path.startsWith(`${prefixes.chatSocket}/`)
+      ? 'chat'
+      : path === prefixes.transferSocket
+        ? 'transfer'
+        : undefined;
     if (!socket) return;
     const rule = ctx.socketFaults.takeFor(socket, ['refuse']);
     if (rule?.kind === 'refuse') return reply.code(rule.status ?? 503).send({ message: 'refused by fault switch' });
   });
 
-  for (const [service, { prefix, style }] of Object.entries(SERVICES) as [ServiceName, (typeof SERVICES)[ServiceName]][]) {
+  for (const service of Object.keys(SERVICES) as ServiceName[]) {
+    const { prefix, style } = SERVICES[service];
     await app.register(
       async (api) => {
         installGate(api, ctx, style);

@@ -130,9 +130,11 @@ describe('the gate', () => {
     ['no identity headers', { identity: false as const }],
     ['a wrong APPID', { identity: { appId: '00000000000000000000000000000000' } }],
     ['a wrong APPSECRET', { identity: { appSecret: '00000000000000000000000000000000' } }],
-  ])('%s: every service call is refused with 401, the sign-in calls too', async (_label, options) => {
-    for (const path of [SMS, '/mobile/api/User/GetUserInfo', '/shop/api/Cart/GetList', '/chat/api/chat/myRooms']) {
-      expect((await call(path, { ...options, body: path === SMS ? { countryCode: '+90', phone: demoUser.phone } : undefined })).status).toBe(401);
+  ])('%s: every service call is refused with 401, signed in or not, sign-in calls too', async (_label, options) => {
+    const token = await backend.signIn();
+    expect((await call(SMS, { ...options, body: { countryCode: '+90', phone: demoUser.phone } })).status).toBe(401);
+    for (const path of [INFO, '/shop/api/Cart/GetList', '/chat/api/chat/myRooms']) {
+      expect((await call(path, { ...options, token })).status).toBe(401);
     }
   });
 

@@ -32,7 +32,12 @@ export function registerDevRoutes(app: FastifyInstance, ctx: DevContext) {
   const p = prefixes.dev;
 
   app.get(`${p}/info`, async () => ({
-    demo: { countryCode: demoUser.countryCode, phone: demoUser.phone, smsCode: ctx.config.smsCode, deviceId: demoDeviceId },
+    demo: {
+      countryCode: demoUser.countryCode,
+      phone: demoUser.phone,
+      smsCode: ctx.config.smsCode,
+      deviceId: demoDeviceId,
+    },
   }));
 
   app.post(`${p}/reset`, async () => {
@@ -55,7 +60,9 @@ export function registerDevRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post(`${p}/faults`, async (request, reply) => {
     const rules = asList<HttpFaultRule>(request.body);
     for (const rule of rules) {
-      if (!rule || typeof rule.path !== 'string' || !rule.path.startsWith('/')) return bad(reply, 'path must start with "/"');
+      if (!rule || typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
+        return bad(reply, 'path must start with "/"');
+      }
       if (!HTTP_KINDS.has(rule.kind)) return bad(reply, `unknown fault kind ${String(rule.kind)}`);
     }
     rules.forEach((rule) => ctx.faults.add(rule));

@@ -13,8 +13,7 @@ background:#F7F7F7;color:#1C2340;text-align:center}h1{font-size:22px}</style></h
 export function registerSite(app: FastifyInstance) {
   const paymentDone = page('Ödeme alındı', 'Uygulamaya dönebilirsiniz.');
   const paymentFailed = page('Ödeme alınamadı', 'Lütfen tekrar deneyin.');
-  app.get(`${prefixes.site}/payment/`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(paymentDone));
-  app.get(`${prefixes.site}/paymenterror/`, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(paymentFailed),
-  );
+  const html = 'text/html; charset=utf-8';
+  app.get(`${prefixes.site}/payment/`, async (_request, reply) => reply.type(html).send(paymentDone));
+  app.get(`${prefixes.site}/paymenterror/`, async (_request, reply) => reply.type(html).send(paymentFailed));
 }

@@ -21,7 +21,7 @@ export function registerChatSocket(app: FastifyInstance, ctx: DevContext) {
       ws.close(4002, `Subprotocol "${CHAT_PROTOCOL}" is needed`);
       return;
     }
-    const live = ctx.sockets.open('chat', ws, { userId, url: `${prefixes.chatSocket}/…` });
+    const live = ctx.sockets.open('chat', ws, { userId, url: `${prefixes.chatSocket}/<token>` });
     if (!live) return;
     ws.on('message', (data) => ctx.sockets.received(live, data.toString()));
   });

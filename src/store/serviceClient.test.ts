@@ -51,7 +51,7 @@ describe('headers', () => {
     expect((await headersOf(mobile(endpoints.LOGIN_SMS)))['content-type']).toBe('application/json');
   });
 
-  test('"Authorization" is absent until updateToken, then "bearer <token>"; sign-out leaves the bare word', async () => {
+  test('"Authorization" is absent until updateToken, then "bearer <token>"; sign-out leaves "bearer "', async () => {
     const { serviceClient, updateToken, currentToken, endpoints } = loadClient();
     const path = mobile(endpoints.GET_LOGIN_INFO);
 
@@ -108,7 +108,7 @@ describe('headers', () => {
 
 describe('addresses', () => {
   test.each([
-    ['a path with a leading "/"', '/api/Authentication/LoginUserSendSMS', '/mobile/api/Authentication/LoginUserSendSMS'],
+    ['a path with a leading "/"', '/api/Authentication/LogOut', '/mobile/api/Authentication/LogOut'],
     ['a path without a leading "/"', 'api/Authentication/LoginUser', '/mobile/api/Authentication/LoginUser'],
     ['a path ending in "/"', '/api/Parameters/GetCountryList/', '/mobile/api/Parameters/GetCountryList/'],
   ])('%s reaches base + one "/" + the path', async (_label, path, arrivesAt) => {

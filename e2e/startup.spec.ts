@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('the app starts in the browser and shows its first screen', async ({ page, pageErrors }) => {
+test('the app starts in the browser and a first start goes on to the onboarding', async ({ page, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByTestId('AutoLogin')).toBeVisible();
+  await expect(page.getByTestId('OnBoarding')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -15,7 +15,7 @@ test('a screen address that is no file still loads the app', async ({ request })
 
 test('the page talks to its own back-end', async ({ page, backend }) => {
   await page.goto('/');
-  await expect(page.getByTestId('AutoLogin')).toBeVisible();
+  await expect(page.getByTestId('OnBoarding')).toBeVisible();
   const answer = await page.evaluate(async () => {
     const response = await fetch('/files/img/marker.png');
     return { status: response.status, type: response.headers.get('content-type') };

@@ -28,7 +28,7 @@ const FETCH_INFO = createApiThunk<LoginInfo | undefined>('notes/FETCH_INFO', asy
 const SAVE = createApiThunk<unknown>('notes/SAVE', async (_, { dispatch }) => {
   const blob = new Blob(['a note'], { type: 'text/plain' });
   const answer = await uploadFile({ uri: '', name: 'note.txt', type: 'text/plain', blob });
-  await refetchAfterWrite(dispatch as never, FETCH_INFO());
+  await refetchAfterWrite(dispatch, FETCH_INFO());
   return answer;
 });
 
@@ -39,8 +39,8 @@ const notes = createSlice({
     fetchInfo: requestStatus(() => notes.actions.RESET_NOTES_STATUS()),
   }),
   reducers: {
-    RESET_NOTES_STATUS: (state) => resetStatuses(state),
-    RESET_NOTES: () => notes.getInitialState(),
+    RESET_NOTES_STATUS: (state: NotesState) => resetStatuses(state),
+    RESET_NOTES: (): NotesState => notes.getInitialState(),
   },
   extraReducers: (builder) => {
     builder

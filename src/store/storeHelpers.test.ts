@@ -3,6 +3,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { backend, servicePath } from '@/testing/backend';
 
 import { createApiThunk } from './api';
+import type { AppDispatch } from './index';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { appendPage, resetPage, type PagedResult } from './paging';
@@ -53,11 +54,14 @@ const notes = createSlice({
   },
 });
 
-const makeNotesStore = () =>
-  configureStore({
+function makeNotesStore() {
+  const store = configureStore({
     reducer: { notes: notes.reducer },
     middleware: (getDefault) => getDefault({ serializableCheck: { ignoredPaths: [/\.reset$/] } }),
   });
+  // The request actions are typed for the app's store; this one runs them on a store of its own.
+  return { ...store, dispatch: store.dispatch as unknown as AppDispatch };
+}
 
 const infoPath = servicePath('mobile', endpoints.GET_LOGIN_INFO);
 const uploadPath = servicePath('mobile', endpoints.UPLOAD);

@@ -11,3 +11,4 @@ export { Icon } from './Icon';
 // Text inputs, phone input and pickers
 
 // Sheets, selectable fields and feature cards
+export { Selectable } from './Selectable';

@@ -23,3 +23,12 @@ export { SelectCard } from './SelectCard';
 export { StaticInput } from './StaticInput';
 
 // Sheets, selectable fields and feature cards
+export { AddressCard } from './AddressCard';
+export { BasketCard } from './BasketCard';
+export { SupplierCard as ChooseCard } from './SupplierCard';
+export { NotificationCard } from './NotificationCard';
+export { OrderCard } from './OrderCard';
+export { OrderDetailCard } from './OrderDetailCard';
+export { PaymentCard } from './PaymentCard';
+export { RadioCard } from './RadioCard';
+export { VetResultCard } from './VetResultCard';

@@ -3,6 +3,8 @@ import http from 'node:http';
 // The few native modules the app touches, replaced by the mocks their makers ship for jest.
 import 'react-native-gesture-handler/jestSetup';
 
+// Reanimated's mock still loads the worklets runtime, whose native part jest lacks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

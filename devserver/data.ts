@@ -1,3 +1,4 @@
+import type { PetCollections } from './petRecords';
 import { createSeed } from './seed';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -49,7 +50,7 @@ export type DevData = {
   /** bearer token -> session */
   sessions: Record<string, Session>;
   files: StoredFile[];
-};
+} & PetCollections;
 
 export type CollectionName = keyof DevData;
 

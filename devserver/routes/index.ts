@@ -1,8 +1,15 @@
 import { authRoutes } from './auth';
 import type { RouteModule } from './module';
+import { petRoutes } from './pets';
 import { uploadRoutes } from './upload';
+import { userInfoRoutes } from './userInfo';
 
 /** Every feature's service calls; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [authRoutes, uploadRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  uploadRoutes,
+  petRoutes,
+  userInfoRoutes,
+];
 
 export { defineRoutes, type RouteModule } from './module';

@@ -1,8 +1,10 @@
 import type { DevData } from '../data';
 
+import { seedPetFiles, seedPets } from './pets';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
+export * from './petFactories';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -11,6 +13,7 @@ export function createSeed(): DevData {
     users: seedUsers(),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
-    files: [],
+    files: [...seedPetFiles()],
+    ...seedPets(),
   };
 }

@@ -1,3 +1,4 @@
+import type { PetCollections } from './petRecords';
 import { createSeed } from './seed';
 import type { DevChatMessage, DevChatRoom } from './seed/chat';
 
@@ -52,7 +53,7 @@ export type DevData = {
   files: StoredFile[];
   chatRooms: DevChatRoom[];
   chatMessages: DevChatMessage[];
-};
+} & PetCollections;
 
 export type CollectionName = keyof DevData;
 

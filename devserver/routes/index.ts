@@ -1,9 +1,17 @@
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
+import { petRoutes } from './pets';
 import { uploadRoutes } from './upload';
+import { userInfoRoutes } from './userInfo';
 
 /** Every feature's service calls; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [authRoutes, uploadRoutes, chatRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  uploadRoutes,
+  chatRoutes,
+  petRoutes,
+  userInfoRoutes,
+];
 
 export { defineRoutes, type RouteModule } from './module';

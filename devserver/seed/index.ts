@@ -1,10 +1,12 @@
 import type { DevData } from '../data';
 
 import { seedChat } from './chat';
+import { seedPetFiles, seedPets } from './pets';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
+export * from './petFactories';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -13,7 +15,8 @@ export function createSeed(): DevData {
     users: seedUsers(),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
-    files: [],
+    files: [...seedPetFiles()],
     ...seedChat(),
+    ...seedPets(),
   };
 }

@@ -3,12 +3,12 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChatRoomType } from '@/store/chat';
+import type { Pet } from '@/store/pet';
 
 import type { RouteName, StackRouteName, TabRouteName } from './routes';
 
 // Records that belong to their slices and features. Until those export their own types these stand in for
 // them: params carry the whole record, and the screen that reads a field narrows it.
-type Pet = { id: number } & Record<string, unknown>;
 type Vet = { id: number } & Record<string, unknown>;
 type UserAddress = Record<string, unknown>;
 type CaregiverOffer = { id: number } & Record<string, unknown>;

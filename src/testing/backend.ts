@@ -4,6 +4,8 @@ export * from './backendControl';
 export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';
+export * from '../../devserver/seed/petFactories';
+export type * from '../../devserver/petRecords';
 
 const url = (globalThis as { __DEV_BACKEND_URL__?: string }).__DEV_BACKEND_URL__;
 

@@ -1,5 +1,7 @@
 import { defaultOrigin } from '@/platform/origin';
 
+import { settingDefaults } from './settingDefaults';
+
 // Every address, identity value and switch of the build, read once. The defaults point at the local
 // back-end (`npm run backend`); a real build passes its own values as EXPO_PUBLIC_* variables.
 const origin = process.env.EXPO_PUBLIC_SERVER_ORIGIN || defaultOrigin.http;
@@ -21,9 +23,9 @@ export const settings = {
   chatSocketHost: process.env.EXPO_PUBLIC_CHAT_SOCKET_HOST || `${wsOrigin}/chat-socket`,
   petTransferSocketUrl: process.env.EXPO_PUBLIC_PET_TRANSFER_SOCKET_URL || `${wsOrigin}/transfer/api/ws`,
   wordpressBaseUrl: process.env.EXPO_PUBLIC_WORDPRESS_BASE_URL || `${origin}/blog/wp-json/wp/v2`,
-  // Client identity: 32 upper-case hex digits each. These defaults are the local back-end's own.
-  appId: process.env.EXPO_PUBLIC_APPID || '0A1B2C3D4E5F60718293A4B5C6D7E8F9',
-  appSecret: process.env.EXPO_PUBLIC_APPSECRET || 'F9E8D7C6B5A4938271605F4E3D2C1B0A',
+  // Client identity: 32 upper-case hex digits each. The defaults are the local back-end's own.
+  appId: process.env.EXPO_PUBLIC_APPID || settingDefaults.appId,
+  appSecret: process.env.EXPO_PUBLIC_APPSECRET || settingDefaults.appSecret,
   googleMapApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY || 'AIzaLocalDevelopmentKeyNotForMapsUse000',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || `${origin}/files`,
   productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE || `${origin}/site`,

@@ -12,10 +12,12 @@ function MockCountingHome() {
   return <Text testID="Home">Home</Text>;
 }
 
-// Home counts its mounts; every other screen stays the plain placeholder.
+// Home counts its mounts; every other screen is the plain placeholder, so the navigators are tested alone.
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  return { ...actual, screens: { ...actual.screens, Home: () => MockCountingHome } };
+  const { Placeholder } = jest.requireActual('@/screens/common/Placeholder');
+  const placeholders = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, () => Placeholder]));
+  return { ...actual, screens: { ...placeholders, Home: () => MockCountingHome } };
 });
 
 let consoleError: jest.SpyInstance;

@@ -1,0 +1,115 @@
+import { deflateSync } from 'node:zlib';
+
+// Simple pictures for the picture storage, drawn once at start: map markers and the no-picture placeholder.
+
+type Rgba = [number, number, number, number];
+type Shader = (x: number, y: number) => Rgba | undefined;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGBA PNG; each pixel is the average of 4x4 samples of the shader, for smooth edges. */
+export function drawPng(width: number, height: number, shade: Shader): Buffer {
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  const n = 4;
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 4 + 1);
+    rows[row] = 0;
+    for (let x = 0; x < width; x++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const colour = shade(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
+          if (!colour) continue;
+          r += colour[0] * colour[3];
+          g += colour[1] * colour[3];
+          b += colour[2] * colour[3];
+          a += colour[3];
+        }
+      }
+      const at = row + 1 + x * 4;
+      rows[at] = a ? Math.round(r / a) : 0;
+      rows[at + 1] = a ? Math.round(g / a) : 0;
+      rows[at + 2] = a ? Math.round(b / a) : 0;
+      rows[at + 3] = Math.round(a / (n * n));
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(6, 9); // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (value: string, alpha = 255): Rgba => [
+  parseInt(value.slice(1, 3), 16),
+  parseInt(value.slice(3, 5), 16),
+  parseInt(value.slice(5, 7), 16),
+  alpha,
+];
+
+/** A map pin: a round head with a white dot, narrowing to a point at the bottom centre. */
+function marker(fill: Rgba): Buffer {
+  const w = 48, h = 64, cx = 24, cy = 22, r = 18;
+  return drawPng(w, h, (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    if (d <= 7) return [255, 255, 255, 255];
+    if (d <= r) return fill;
+    // The tail: between the two tangents from the tip (cx, 62) to the head.
+    if (y > cy && y <= 62) {
+      const half = (r * (62 - y)) / (62 - cy);
+      if (Math.abs(x - cx) <= half) return fill;
+    }
+    return undefined;
+  });
+}
+
+/** A grey card with a sun and two hills: the picture of "no picture". */
+function noImage(): Buffer {
+  const size = 256;
+  const back = hex('#EFEFEF');
+  const shape = hex('#C4C4C4');
+  return drawPng(size, size, (x, y) => {
+    if (Math.hypot(x - 176, y - 88) <= 22) return shape;
+    const hill1 = 200 - 70 * Math.max(0, 1 - Math.abs(x - 96) / 80);
+    const hill2 = 200 - 50 * Math.max(0, 1 - Math.abs(x - 180) / 64);
+    if (y >= 56 && y <= 200 && x >= 40 && x <= 216 && (y >= hill1 || y >= hill2)) return shape;
+    return back;
+  });
+}
+
+let cache: Record<string, Buffer> | undefined;
+
+/** The fixed pictures under /files/img/, by file name. */
+export function fixedImages(): Record<string, Buffer> {
+  cache ??= {
+    'marker.png': marker(hex('#FA9D1C')),
+    'marker_dark.png': marker(hex('#333333')),
+    'no-image.png': noImage(),
+  };
+  return cache;
+}

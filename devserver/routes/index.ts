@@ -1,0 +1,8 @@
+import { authRoutes } from './auth';
+import type { RouteModule } from './module';
+import { uploadRoutes } from './upload';
+
+/** Every feature's service calls; a new feature adds its module here. */
+export const routeModules: RouteModule[] = [authRoutes, uploadRoutes];
+
+export { defineRoutes, type RouteModule } from './module';

@@ -1,0 +1,16 @@
+import type { DevData } from '../data';
+
+import { demoDeviceId, demoUser, seedUsers } from './users';
+
+export { makeUser } from './factories';
+export { demoDeviceId, demoUser, secondUser } from './users';
+
+/** A fresh copy of the seed: every reset starts from this. */
+export function createSeed(): DevData {
+  return {
+    users: seedUsers(),
+    devices: { [demoDeviceId]: demoUser.id },
+    sessions: {},
+    files: [],
+  };
+}

@@ -1,0 +1,26 @@
+import { makeUser } from './factories';
+
+/** The account `npm start` advertises: sign in with this number and the configured SMS code. */
+export const demoUser = makeUser({
+  id: 1,
+  firstName: 'Ayşe',
+  lastName: 'Demir',
+  countryCode: '+90',
+  phone: '5551112233',
+  email: 'ayse.demir@example.com',
+});
+
+/** A second account, for cases with two parties (chat, transfers). */
+export const secondUser = makeUser({
+  id: 2,
+  firstName: 'Mehmet',
+  lastName: 'Kaya',
+  countryCode: '+90',
+  phone: '5552223344',
+  email: 'mehmet.kaya@example.com',
+});
+
+/** A device id already bound to the demo user, so automatic sign-in can be tried without the SMS road. */
+export const demoDeviceId = 'demo-device-0001';
+
+export const seedUsers = () => [{ ...demoUser }, { ...secondUser }];

@@ -1,0 +1,14 @@
+import { createBackendControl } from './backendControl';
+
+export * from './backendControl';
+export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
+export type { DevUser } from '../../devserver/data';
+
+const url = (globalThis as { __DEV_BACKEND_URL__?: string }).__DEV_BACKEND_URL__;
+
+/**
+ * The local back-end of the running jest test file (the test environment starts one per file). Each file
+ * starts from the seed; call `backend.reset()` where one case must not see another's data or switches.
+ */
+export const backend = createBackendControl(url ?? 'http://backend-not-started.invalid');
+

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +21,7 @@ const TICK_MS = 1000;
 type Time = { minutes: number; seconds: number };
 
 /** The SMS code step: four digits within three minutes, sent with the device id. */
-export function Code({ navigation }: StackScreenProps<'Code'>) {
+export function Code({ navigation, route }: StackScreenProps<'Code'>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const smsCode = useAppSelector((state) => state.auth.smsCode);
@@ -50,8 +51,9 @@ export function Code({ navigation }: StackScreenProps<'Code'>) {
       if (time.minutes === 0 && time.seconds === 0) {
         backAction();
         notify({ title: t.RemainingTimeoutError, type: 'error' });
-        // Code's own route leaves the stack, also from beneath Register.
-        navigation.goBack();
+        // Code's own route leaves the stack, also from beneath Register: a plain goBack would close the
+        // screen in front instead.
+        navigation.dispatch((state) => ({ ...StackActions.pop(), source: route.key, target: state.key }));
         return;
       }
       setTime(

@@ -80,7 +80,13 @@ export function OnBoarding({ navigation }: StackScreenProps<'OnBoarding'>) {
           </View>
         )}
       />
-      <View style={styles.dots} accessibilityRole="adjustable" aria-valuenow={index + 1} aria-valuemax={slides.length}>
+      <View
+        style={styles.dots}
+        testID="OnBoardingDots"
+        accessibilityRole="adjustable"
+        aria-valuenow={index + 1}
+        aria-valuemax={slides.length}
+      >
         {slides.map((slide, i) => (
           <View key={slide.picture} style={[styles.dot, i === index && styles.dotActive]} />
         ))}

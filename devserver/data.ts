@@ -1,4 +1,5 @@
 import { createSeed } from './seed';
+import type { DevChatMessage, DevChatRoom } from './seed/chat';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
 
@@ -49,6 +50,8 @@ export type DevData = {
   /** bearer token -> session */
   sessions: Record<string, Session>;
   files: StoredFile[];
+  chatRooms: DevChatRoom[];
+  chatMessages: DevChatMessage[];
 };
 
 export type CollectionName = keyof DevData;

@@ -165,6 +165,21 @@ test.describe('the phone sign-in', () => {
     expect(autoLogins.map((request) => [request.body, request.status])).toEqual([[{ deviceId }, 200]]);
   });
 
+  test('Escape on Register returns to Code with empty cells and the countdown running', async ({ page, backend }) => {
+    const { smsCode } = (await backend.info()).demo;
+    await openLogin(page);
+    await askForCode(page, newNumber);
+    await sendCode(page, smsCode);
+    await expect(page.getByTestId('Register')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('Register')).toHaveCount(0);
+    await expect(page.getByTestId('Code')).toBeVisible();
+    await expect(page.getByTestId('CodeInput')).toHaveValue('');
+    await expect(page.getByTestId('CodeButton')).toBeDisabled();
+    await expect(page.getByTestId('CodeCountdown')).not.toHaveAttribute('aria-label', '03 : 00');
+  });
+
   test('the countdown runs out once, back on Login with the number kept', async ({ page }) => {
     await page.clock.install();
     await openLogin(page);
@@ -197,21 +212,26 @@ test.describe('the phone sign-in', () => {
     await expect(page.getByTestId('Login')).toBeVisible();
   });
 
-  test("the header's back arrow returns to Login with the number and its country", async ({ page }) => {
-    await openLogin(page);
-    await page.getByTestId('LoginPhone-country').click();
-    await page.getByTestId('LoginPhone-countryPicker-search').fill('+49');
-    await page.getByTestId('LoginPhone-countryPicker-DE').click();
-    await askForCode(page, '15123456789');
-    await page.getByTestId('CodeInput').fill('12');
+  for (const [way, goBack] of [
+    ["the header's back arrow", (page: Page) => page.getByRole('button', { name: 'Back' }).click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${way} returns to Login with the number and its country`, async ({ page }) => {
+      await openLogin(page);
+      await page.getByTestId('LoginPhone-country').click();
+      await page.getByTestId('LoginPhone-countryPicker-search').fill('+49');
+      await page.getByTestId('LoginPhone-countryPicker-DE').click();
+      await askForCode(page, '15123456789');
+      await page.getByTestId('CodeInput').fill('12');
 
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('Login')).toBeVisible();
-    await expect(page.getByTestId('Code')).toHaveCount(0);
-    await expect(page.getByTestId('LoginPhone')).toHaveValue('15123456789');
-    await expect(page.getByTestId('LoginPhone-country')).toContainText('+49');
-    await expect(page.getByTestId('LoginButton')).toBeEnabled();
-  });
+      await goBack(page);
+      await expect(page.getByTestId('Login')).toBeVisible();
+      await expect(page.getByTestId('Code')).toHaveCount(0);
+      await expect(page.getByTestId('LoginPhone')).toHaveValue('15123456789');
+      await expect(page.getByTestId('LoginPhone-country')).toContainText('+49');
+      await expect(page.getByTestId('LoginButton')).toBeEnabled();
+    });
+  }
 });
 
 test.describe('a later start', () => {

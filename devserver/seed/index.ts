@@ -1,8 +1,10 @@
 import type { DevData } from '../data';
 
+import { seedChat } from './chat';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
+export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -12,5 +14,6 @@ export function createSeed(): DevData {
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
     files: [],
+    ...seedChat(),
   };
 }

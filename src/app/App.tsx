@@ -7,8 +7,10 @@ import { Provider } from 'react-redux';
 import { BannerHost } from '@/feedback/BannerHost';
 import { Loading } from '@/feedback/Loading';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
+import { goBack, navigate } from '@/navigation/navigationService';
 import { StackNavigation } from '@/navigation/StackNavigation';
 import { startupServices } from '@/platform/startup';
+import { installTestHooks } from '@/platform/testHooks';
 import { store, useAppSelector } from '@/store';
 import { colors } from '@/theme';
 
@@ -19,6 +21,7 @@ startupServices.installUrlParser();
 startupServices.startUsageRecording(settings.usageRecordingKey);
 LogBox.ignoreAllLogs(true);
 startupServices.startPush(settings.pushAppId);
+installTestHooks({ navigate: navigate as (route: string, params?: object) => void, goBack });
 
 /** A modal window above every screen while a watched request runs; it takes all touches. */
 function LoadingModal() {

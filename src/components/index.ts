@@ -23,3 +23,4 @@ export { SelectCard } from './SelectCard';
 export { StaticInput } from './StaticInput';
 
 // Sheets, selectable fields and feature cards
+export { Selectable } from './Selectable';

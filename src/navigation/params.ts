@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ChatRoomType } from '@/store/chat';
+
 import type { RouteName, StackRouteName, TabRouteName } from './routes';
 
 // Records that belong to their slices and features. Until those export their own types these stand in for
@@ -48,7 +50,7 @@ export type BlogPostParams = {
   featuredImageLarge: string;
 };
 
-export type ChatRoomType = 'ADOPTION' | 'SERVICE';
+export type { ChatRoomType };
 /** Only `roomId` is always given; the room fills in what a caller leaves out. */
 export type ChatParams = {
   title?: string;

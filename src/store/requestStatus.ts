@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft, UnknownAction } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, Draft, UnknownAction } from '@reduxjs/toolkit';
 
 /** 0 idle, 1 pending, 2 succeeded, 3 failed */
 export type Status = 0 | 1 | 2 | 3;
@@ -24,6 +24,10 @@ export function resetStatuses<S extends object>(state: Draft<S> | S) {
   }
 }
 
+type Matches = { match: (action: UnknownAction) => boolean };
+/** The three phase action creators of a request action. */
+export type RequestPhases = { pending: Matches; fulfilled: Matches; rejected: Matches };
+
 type KeysOfType<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
 
 /**
@@ -32,12 +36,14 @@ type KeysOfType<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
  */
 export function trackStatus<S, K extends KeysOfType<S, RequestStatus>>(
   builder: ActionReducerMapBuilder<S>,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  thunk: AsyncThunk<any, any, any>,
+  thunk: RequestPhases,
   key: K,
 ) {
   const set = (status: Status) => (state: Draft<S>) => {
     ((state as Record<K, RequestStatus>)[key] as RequestStatus).status = status;
   };
-  builder.addMatcher(thunk.pending.match, set(1)).addMatcher(thunk.fulfilled.match, set(2)).addMatcher(thunk.rejected.match, set(3));
+  builder
+    .addMatcher((action: UnknownAction) => thunk.pending.match(action), set(1))
+    .addMatcher((action: UnknownAction) => thunk.fulfilled.match(action), set(2))
+    .addMatcher((action: UnknownAction) => thunk.rejected.match(action), set(3));
 }

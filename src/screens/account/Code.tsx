@@ -5,10 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Container, Header } from '@/components';
 import { CodeInput } from '@/components/CodeInput';
 import { Progress } from '@/components/Progress';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
+import { goBack } from '@/navigation/navigationService';
 import type { StackScreenProps } from '@/navigation/params';
-import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { APPROVE_SMS_REQUEST, RESET_AUTH_STATE, UPDATE_AUTH_STATE } from '@/store/auth';
 import { sizes, spacing, textStyles } from '@/theme';
@@ -36,15 +37,13 @@ export function Code({ navigation, route }: StackScreenProps<'Code'>) {
     });
   }, [dispatch]);
 
-  // The press is left to the stack, which goes back from the screen in front: Code, or Register over it.
-  useEffect(
-    () =>
-      subscribeHardwareBack(() => {
-        backAction();
-        return false;
-      }),
-    [backAction],
-  );
+  // While Code is mounted, the back button (Escape in the browser) ends the code step too, then goes back
+  // from the screen in front, Code or Register over it: what the phone's stack would do by itself, and the
+  // browser's Escape would not.
+  useHardwareBack(true, () => {
+    backAction();
+    goBack();
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,0 +1,74 @@
+import { stackRoutes, tabRoutes } from '../src/navigation/routes';
+
+import { demoDeviceId, expect, test } from './fixtures';
+
+// Routes whose screens run the sign-in road by themselves; their own story covers them.
+const signInRoad = new Set(['AutoLogin', 'OnBoarding', 'Login', 'Code', 'Register', 'Tab']);
+
+// Records for the routes that take parameters, naming the demo data of the local back-end.
+const sampleParams: Record<string, object> = {
+  PetTag: { petId: 1 },
+  AddPetTag: { petId: 1 },
+  EditPet: { pet: { id: 1 } },
+  PetQrCode: { pet: { id: 1 } },
+  NewPetAdoption: { pet: { id: 1 }, isUpdating: false },
+  ProductDetails: { id: 1 },
+  ProductList: { title: 'Kedi Maması' },
+  ProviderProfile: { id: 1 },
+  BlogPost: { id: 1, title: 'Post', content: '<p>Post</p>', featuredImage: '', featuredImageLarge: '' },
+  Chat: { roomId: 1 },
+  OrderSuccess: { orderNumber: '1000' },
+  OrderError: { message: 'Bir Hata Oluştu' },
+  AddressForm: { isUpdating: false },
+  AdoptionDetails: { adoptionId: 1 },
+  ServicePayment: { offer: { id: 1 } },
+  ReceivedServiceDetail: { id: 1 },
+  ProvidedServiceDetail: { id: 1 },
+  AwaitingApprovalDetail: { id: 1 },
+};
+
+type Hooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
+declare const hooks: () => Hooks;
+
+test.beforeEach(async ({ page }) => {
+  // A returning install of the demo user: the splash signs it in by its device id.
+  await page.addInitScript((deviceId) => {
+    (window as unknown as { hooks: () => unknown }).hooks = () => (window as unknown as { __mirvanta: unknown }).__mirvanta;
+    if (location.protocol !== 'http:') return;
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', deviceId);
+  }, demoDeviceId);
+});
+
+test('a returning user lands on Home, under a tab bar of five labelled icon buttons', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  await expect(page.getByRole('tab')).toHaveCount(tabRoutes.length);
+  for (const name of tabRoutes) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await expect(tab).toBeVisible();
+    // The button shows its picture only, no label text.
+    await expect(tab).not.toContainText(name);
+  }
+  for (const name of tabRoutes) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await expect(page.getByTestId(name)).toBeVisible();
+  }
+});
+
+test('every stack route opens, and Home stays mounted beneath them all', async ({ page }) => {
+  await page.goto('/');
+  const home = await page.getByTestId('Home').elementHandle();
+  expect(home).not.toBeNull();
+
+  for (const route of stackRoutes.filter((name) => !signInRoad.has(name))) {
+    await page.evaluate(([name, params]) => hooks().navigate(name, params), [route, sampleParams[route]] as const);
+    await expect(page.getByTestId(route).last(), `route ${route}`).toBeVisible();
+    await page.evaluate(() => hooks().goBack());
+  }
+
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // The very element shown at the start is still in the page: Home was never mounted a second time.
+  expect(await home!.evaluate((element) => element.isConnected)).toBe(true);
+});

@@ -1,0 +1,7 @@
+/** What the browser tests may drive in a running app; the phone build exposes nothing. */
+export type TestHooks = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+};
+
+export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

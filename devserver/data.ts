@@ -1,4 +1,6 @@
 import { createSeed } from './seed';
+import type { DevBanner } from './seed/banners';
+import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
 
@@ -49,6 +51,14 @@ export type DevData = {
   /** bearer token -> session */
   sessions: Record<string, Session>;
   files: StoredFile[];
+  // The shop's catalogue (seed/products.ts, seed/banners.ts).
+  products: DevProduct[];
+  categories: DevCategory[];
+  brands: DevBrand[];
+  suppliers: DevSupplier[];
+  banners: DevBanner[];
+  favorites: DevFavorite[];
+  productVisits: DevProductVisit[];
 };
 
 export type CollectionName = keyof DevData;

@@ -1,8 +1,11 @@
 import type { DevData } from '../data';
 
+import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
+export { collarProductId, makeProduct, makeSupplierProduct } from './products';
+export { makeBanner } from './banners';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -12,5 +15,6 @@ export function createSeed(): DevData {
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
     files: [],
+    ...seedShopCatalogue(demoUser.id),
   };
 }

@@ -1,5 +1,7 @@
 import { createSeed } from './seed';
+import type { DevUserAddress } from './seed/addresses';
 import type { DevBanner } from './seed/banners';
+import type { DevCartLine, DevOffer } from './seed/cart';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -59,6 +61,12 @@ export type DevData = {
   banners: DevBanner[];
   favorites: DevFavorite[];
   productVisits: DevProductVisit[];
+  // Baskets, campaigns and address books (seed/cart.ts, seed/addresses.ts).
+  cartLines: DevCartLine[];
+  offers: DevOffer[];
+  /** user id -> the campaign applied to that user's basket */
+  appliedOffers: Record<string, number>;
+  userAddresses: DevUserAddress[];
 };
 
 export type CollectionName = keyof DevData;

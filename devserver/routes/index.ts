@@ -1,5 +1,7 @@
 import { authRoutes } from './auth';
 import type { RouteModule } from './module';
+import { shopAddressRoutes } from './shopAddress';
+import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
 import { uploadRoutes } from './upload';
 
@@ -8,6 +10,8 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   uploadRoutes,
   shopCatalogRoutes,
+  shopCartRoutes,
+  shopAddressRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

@@ -1,11 +1,15 @@
 import type { DevData } from '../data';
 
+import { seedUserAddresses } from './addresses';
+import { seedCartLines, seedOffers } from './cart';
 import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
 export { collarProductId, makeProduct, makeSupplierProduct } from './products';
 export { makeBanner } from './banners';
+export { makeCartLine, makeOffer } from './cart';
+export { makeUserAddress } from './addresses';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -16,5 +20,9 @@ export function createSeed(): DevData {
     sessions: {},
     files: [],
     ...seedShopCatalogue(demoUser.id),
+    cartLines: seedCartLines(demoUser.id),
+    offers: seedOffers(),
+    appliedOffers: {},
+    userAddresses: seedUserAddresses(demoUser.id),
   };
 }

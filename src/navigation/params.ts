@@ -8,7 +8,7 @@ import type { RouteName, StackRouteName, TabRouteName } from './routes';
 // them: params carry the whole record, and the screen that reads a field narrows it.
 type Pet = { id: number } & Record<string, unknown>;
 type Vet = { id: number } & Record<string, unknown>;
-type UserAddress = Record<string, unknown>;
+import type { UserAddressForm } from '@/store/userAddress';
 type CaregiverOffer = { id: number } & Record<string, unknown>;
 
 /** Ids that the app's own screens pass as numbers and incoming links as the text of the digits. */
@@ -68,7 +68,7 @@ export type EditAddressType = 'shipping' | 'invoice';
 export type AddNewAddressParams = { selectedAddress?: boolean; editAddressType?: EditAddressType };
 export type AddressFormParams = {
   isUpdating: boolean;
-  form?: UserAddress;
+  form?: UserAddressForm;
   selectedAddress?: boolean;
   editAddressType?: EditAddressType;
 };

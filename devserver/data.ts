@@ -1,6 +1,10 @@
 import type { PetCollections } from './petRecords';
 import { createSeed } from './seed';
 import type { DevChatMessage, DevChatRoom } from './seed/chat';
+import type { DevUserAddress } from './seed/addresses';
+import type { DevBanner } from './seed/banners';
+import type { DevCartLine, DevOffer } from './seed/cart';
+import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
 
@@ -53,6 +57,20 @@ export type DevData = {
   files: StoredFile[];
   chatRooms: DevChatRoom[];
   chatMessages: DevChatMessage[];
+  // The shop's catalogue (seed/products.ts, seed/banners.ts).
+  products: DevProduct[];
+  categories: DevCategory[];
+  brands: DevBrand[];
+  suppliers: DevSupplier[];
+  banners: DevBanner[];
+  favorites: DevFavorite[];
+  productVisits: DevProductVisit[];
+  // Baskets, campaigns and address books (seed/cart.ts, seed/addresses.ts).
+  cartLines: DevCartLine[];
+  offers: DevOffer[];
+  /** user id -> the campaign applied to that user's basket */
+  appliedOffers: Record<string, number>;
+  userAddresses: DevUserAddress[];
 } & PetCollections;
 
 export type CollectionName = keyof DevData;

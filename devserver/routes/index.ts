@@ -2,6 +2,9 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { petRoutes } from './pets';
+import { shopAddressRoutes } from './shopAddress';
+import { shopCartRoutes } from './shopCart';
+import { shopCatalogRoutes } from './shopCatalog';
 import { uploadRoutes } from './upload';
 import { userInfoRoutes } from './userInfo';
 
@@ -12,6 +15,9 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   petRoutes,
   userInfoRoutes,
+  shopCatalogRoutes,
+  shopCartRoutes,
+  shopAddressRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

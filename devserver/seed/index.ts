@@ -1,12 +1,19 @@
 import type { DevData } from '../data';
 
+import { seedUserAddresses } from './addresses';
+import { seedCartLines, seedOffers } from './cart';
 import { seedChat } from './chat';
 import { seedPetFiles, seedPets } from './pets';
+import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
 export * from './petFactories';
+export { collarProductId, makeProduct, makeSupplierProduct } from './products';
+export { makeBanner } from './banners';
+export { makeCartLine, makeOffer } from './cart';
+export { makeUserAddress } from './addresses';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -18,5 +25,10 @@ export function createSeed(): DevData {
     files: [...seedPetFiles()],
     ...seedChat(),
     ...seedPets(),
+    ...seedShopCatalogue(demoUser.id),
+    cartLines: seedCartLines(demoUser.id),
+    offers: seedOffers(),
+    appliedOffers: {},
+    userAddresses: seedUserAddresses(demoUser.id),
   };
 }

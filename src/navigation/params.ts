@@ -10,7 +10,7 @@ import type { RouteName, StackRouteName, TabRouteName } from './routes';
 // Records that belong to their slices and features. Until those export their own types these stand in for
 // them: params carry the whole record, and the screen that reads a field narrows it.
 type Vet = { id: number } & Record<string, unknown>;
-type UserAddress = Record<string, unknown>;
+import type { UserAddressForm } from '@/store/userAddress';
 type CaregiverOffer = { id: number } & Record<string, unknown>;
 
 /** Ids that the app's own screens pass as numbers and incoming links as the text of the digits. */
@@ -70,7 +70,7 @@ export type EditAddressType = 'shipping' | 'invoice';
 export type AddNewAddressParams = { selectedAddress?: boolean; editAddressType?: EditAddressType };
 export type AddressFormParams = {
   isUpdating: boolean;
-  form?: UserAddress;
+  form?: UserAddressForm;
   selectedAddress?: boolean;
   editAddressType?: EditAddressType;
 };

@@ -7,7 +7,7 @@ import type { RouteName, StackRouteName, TabRouteName } from './routes';
 // Records that belong to their slices and features. Until those export their own types these stand in for
 // them: params carry the whole record, and the screen that reads a field narrows it.
 type Pet = { id: number } & Record<string, unknown>;
-type Vet = { id: number } & Record<string, unknown>;
+import type { Vet } from '@/store/veterinary';
 type UserAddress = Record<string, unknown>;
 type CaregiverOffer = { id: number } & Record<string, unknown>;
 

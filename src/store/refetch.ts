@@ -1,7 +1,9 @@
-import type { AppDispatch } from './index';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-// Any request action of the store, ready to dispatch.
-type Fetch = Parameters<AppDispatch>[0];
+import type { AppDispatch, RootState } from './index';
+
+// Any request action of the store (or a plain action), ready to dispatch.
+type Fetch = UnknownAction | ThunkAction<unknown, RootState, undefined, UnknownAction>;
 
 /**
  * After a write the server accepted: fetch the data it changed again, in the given order, and settle only

@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft, UnknownAction } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, Draft, UnknownAction } from '@reduxjs/toolkit';
 
 /** 0 idle, 1 pending, 2 succeeded, 3 failed */
 export type Status = 0 | 1 | 2 | 3;
@@ -26,14 +26,17 @@ export function resetStatuses<S extends object>(state: Draft<S> | S) {
 
 type KeysOfType<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
 
+// The phases of any request action, whatever its argument, answer and rejection value.
+type Matches = { match: (action: unknown) => boolean };
+type Phases = { pending: Matches; fulfilled: Matches; rejected: Matches };
+
 /**
  * Moves a record through 1, 2 and 3 with the request's phases. It adds matchers, so a slice calls it after
  * its own `addCase`s and may still give the same request cases of its own.
  */
 export function trackStatus<S, K extends KeysOfType<S, RequestStatus>>(
   builder: ActionReducerMapBuilder<S>,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  thunk: AsyncThunk<any, any, any>,
+  thunk: Phases,
   key: K,
 ) {
   const set = (status: Status) => (state: Draft<S>) => {

@@ -2,6 +2,7 @@ import { createBackendControl } from './backendControl';
 
 export * from './backendControl';
 export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
+export { makeAdoption, makeInfoKey, makeNotification, makeOtherEntry, makeVet, makeVetComment, makeVetVisit } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';
 
 const url = (globalThis as { __DEV_BACKEND_URL__?: string }).__DEV_BACKEND_URL__;

@@ -1,12 +1,15 @@
+import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
+import { othersRoutes } from './others';
 import { petRoutes } from './pets';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
 import { uploadRoutes } from './upload';
 import { userInfoRoutes } from './userInfo';
+import { veterinaryRoutes } from './veterinary';
 
 /** Every feature's service calls; a new feature adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -18,6 +21,9 @@ export const routeModules: RouteModule[] = [
   shopCatalogRoutes,
   shopCartRoutes,
   shopAddressRoutes,
+  veterinaryRoutes,
+  othersRoutes,
+  adoptionRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

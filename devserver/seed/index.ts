@@ -1,11 +1,14 @@
 import type { DevData } from '../data';
 
 import { seedUserAddresses } from './addresses';
+import { seedAdoptions } from './adoption';
 import { seedCartLines, seedOffers } from './cart';
 import { seedChat } from './chat';
+import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedPetFiles, seedPets } from './pets';
 import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
+import { seedVetComments, seedVets, seedVetVisits } from './veterinary';
 
 export { makeUser } from './factories';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
@@ -15,6 +18,9 @@ export { makeBanner } from './banners';
 export { makeCartLine, makeOffer } from './cart';
 export { makeUserAddress } from './addresses';
 export { demoDeviceId, demoUser, secondUser } from './users';
+export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
+export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
+export { makeAdoption } from './adoption';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
@@ -30,5 +36,13 @@ export function createSeed(): DevData {
     offers: seedOffers(),
     appliedOffers: {},
     userAddresses: seedUserAddresses(demoUser.id),
+    vets: seedVets(),
+    vetComments: seedVetComments(),
+    vetVisits: seedVetVisits(),
+    otherEntries: seedOtherEntries(),
+    infoKeys: seedInfoKeys(),
+    appInfo: seedAppInfo(),
+    notifications: seedNotifications(),
+    adoptions: seedAdoptions(),
   };
 }

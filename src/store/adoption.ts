@@ -5,7 +5,7 @@ import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { appendPage, resetPage, type PagedKeys, type PagedResult } from './paging';
 import { requestStatus, resetStatuses, trackStatus, type RequestStatus } from './requestStatus';
-import { isPlainRecord, recordsOf, resultOf } from './results';
+import { isPlainRecord, listOf, resultOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 /** One advert, in the active list and in the user's own. */
@@ -182,11 +182,11 @@ function filterSettingsOf(body: unknown): AdoptionFilterSettings {
   const result = resultOf(body);
   const from = isPlainRecord(result) ? result : {};
   return {
-    petKind: recordsOf(from.petKind),
-    petRace: recordsOf(from.petRace),
-    city: recordsOf(from.city),
-    town: recordsOf(from.town),
-    orderSetting: recordsOf(from.orderSetting),
+    petKind: listOf(from.petKind),
+    petRace: listOf(from.petRace),
+    city: listOf(from.city),
+    town: listOf(from.town),
+    orderSetting: listOf(from.orderSetting),
   };
 }
 
@@ -234,7 +234,7 @@ export const adoptionSlice = createSlice({
       .addCase(GET_MY_ADOPTIONS.pending, (state, action) => noteLatest(state, 'latestMyAdoptions', action))
       .addCase(GET_MY_ADOPTIONS.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestMyAdoptions', action)) return;
-        state.myAdoptions = recordsOf<AdoptionAd>(resultOf(action.payload));
+        state.myAdoptions = listOf<AdoptionAd>(resultOf(action.payload));
       })
       .addCase(GET_ACTIVE_ADOPTIONS.pending, (state, action) => {
         state.pagesInFlight.push({ requestId: action.meta.requestId, page: state.requestBody.page, list: state.list });
@@ -274,7 +274,7 @@ export const adoptionSlice = createSlice({
 /** A page's adverts that are records; a page without a list of them is no page. */
 function pageOf(page: Record<string, unknown>): PagedResult<AdoptionAd> | undefined {
   if (!Array.isArray(page.data)) return undefined;
-  return { data: recordsOf<AdoptionAd>(page.data), totalItemsCount: page.totalItemsCount as number };
+  return { data: listOf<AdoptionAd>(page.data), totalItemsCount: page.totalItemsCount as number };
 }
 
 export const {

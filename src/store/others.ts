@@ -4,7 +4,7 @@ import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { refetchAfterWrite } from './refetch';
-import { recordsOf, resultOf, textOf } from './results';
+import { listOf, resultOf, textOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type HelpEntry = { title: string; description: string };
@@ -112,11 +112,11 @@ export const othersSlice = createSlice({
     builder
       .addCase(GET_HELP_REQUEST.pending, (state, action) => noteLatest(state, 'latestHelps', action))
       .addCase(GET_HELP_REQUEST.fulfilled, (state, action) => {
-        if (isLatest(state, 'latestHelps', action)) state.helps = recordsOf<HelpEntry>(resultOf(action.payload));
+        if (isLatest(state, 'latestHelps', action)) state.helps = listOf<HelpEntry>(resultOf(action.payload));
       })
       .addCase(GET_INFORMATIONS_KEYS_REQUEST.pending, (state, action) => noteLatest(state, 'latestKeys', action))
       .addCase(GET_INFORMATIONS_KEYS_REQUEST.fulfilled, (state, action) => {
-        if (isLatest(state, 'latestKeys', action)) state.keys = recordsOf<InfoKey>(resultOf(action.payload));
+        if (isLatest(state, 'latestKeys', action)) state.keys = listOf<InfoKey>(resultOf(action.payload));
       })
       .addCase(GET_INFORMATION_REQUEST.pending, (state, action) => {
         state.latestInformations[action.meta.arg] = action.meta.requestId;
@@ -124,14 +124,14 @@ export const othersSlice = createSlice({
       .addCase(GET_INFORMATION_REQUEST.fulfilled, (state, action) => {
         const { code, body } = action.payload;
         if (state.latestInformations[code] !== action.meta.requestId) return;
-        const [first] = recordsOf<OtherEntry>(resultOf(body));
+        const [first] = listOf<OtherEntry>(resultOf(body));
         // An empty answer leaves the text held for the code (or none).
         if (first && typeof first.description === 'string') state.informations[code] = first.description;
       })
       .addCase(GET_NOTIFICATION_REQUEST.pending, (state, action) => noteLatest(state, 'latestNotifications', action))
       .addCase(GET_NOTIFICATION_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestNotifications', action)) return;
-        state.notifications = recordsOf<UserNotification>(resultOf(action.payload));
+        state.notifications = listOf<UserNotification>(resultOf(action.payload));
       })
       .addCase(GET_APP_INFO.pending, (state, action) => noteLatest(state, 'latestAppInfo', action))
       .addCase(GET_APP_INFO.fulfilled, (state, action) => {

@@ -1,20 +1,19 @@
 // Reading an answer's `Result` without trusting its shape: a missing or wrongly typed value reads as empty,
 // so neither a reducer nor a screen that maps over a list can trip over it.
 
-export type Loose = Record<string, unknown>;
+export type PlainRecord = Record<string, unknown>;
 
-export const isPlainRecord = (value: unknown): value is Loose =>
+export const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `Result` of an answer body, or undefined when the body is no envelope. */
 export const resultOf = (body: unknown): unknown => (isPlainRecord(body) ? body.Result : undefined);
 
 /** A list of records; entries that are not records are left out, anything but an array is empty. */
-export const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : [];
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : []);
 
 /** A record, or undefined. */
-export const recordOf = <T>(value: unknown): T | undefined => (isPlainRecord(value) ? (value as T) : undefined);
+export const recordOf = <T = PlainRecord>(value: unknown): T | undefined => (isPlainRecord(value) ? (value as T) : undefined);
 
 /** A text, or the fallback for anything else. */
 export const textOf = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);

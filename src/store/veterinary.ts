@@ -4,7 +4,7 @@ import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { requestStatus, resetStatuses, type RequestStatus } from './requestStatus';
-import { numberOf, recordOf, recordsOf, resultOf, textOf } from './results';
+import { numberOf, recordOf, listOf, resultOf, textOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type VetComment = {
@@ -132,7 +132,7 @@ export const SKIP_COMMENT = createApiThunk<Body<unknown>>('veterinary/SKIP_COMME
 
 /** The first visit to rate, when the answer has a usable one. */
 function firstPending(body: unknown): PendingVetComment | undefined {
-  const [first] = recordsOf<Record<string, unknown>>(resultOf(body));
+  const [first] = listOf<Record<string, unknown>>(resultOf(body));
   if (!first) return undefined;
   return {
     vetId: numberOf(first.vetId),
@@ -159,7 +159,7 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_LOCATION_VETERINARY_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestLocation', action)) return;
-        state.locationVeterinaries = recordsOf<Vet>(resultOf(action.payload));
+        state.locationVeterinaries = listOf<Vet>(resultOf(action.payload));
         state.getLocationVeterinaries.status = 2;
       })
       .addCase(GET_LOCATION_VETERINARY_REQUEST.rejected, (state, action) => {
@@ -190,7 +190,7 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_VETERINARY_LIST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestSearch', action)) return;
-        state.vetList = recordsOf<Vet>(resultOf(action.payload));
+        state.vetList = listOf<Vet>(resultOf(action.payload));
         state.fetching = false;
       })
       .addCase(GET_VETERINARY_LIST.rejected, (state, action) => {

@@ -1,4 +1,6 @@
 import { createSeed } from './seed';
+import type { DevBanner } from './seed/banners';
+import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
 
@@ -44,11 +46,26 @@ export type StoredFile = {
 
 export type DevData = {
   users: DevUser[];
+  // Orders, the address choice and payments (seed/orders.ts, seed/payments.ts).
+  orders: import('./seed/orders').DevOrder[];
+  addressChoices: import('./seed/orders').DevAddressChoice[];
+  installmentPlans: import('./seed/payments').InstallmentPlan[];
+  savedCards: import('./seed/payments').DevSavedCard[];
+  payments: import('./seed/payments').DevPayment[];
+  paymentSwitch: import('./seed/payments').PaymentSwitch;
   /** device id -> user id; a device belongs to at most one user */
   devices: Record<string, number>;
   /** bearer token -> session */
   sessions: Record<string, Session>;
   files: StoredFile[];
+  // The shop's catalogue (seed/products.ts, seed/banners.ts).
+  products: DevProduct[];
+  categories: DevCategory[];
+  brands: DevBrand[];
+  suppliers: DevSupplier[];
+  banners: DevBanner[];
+  favorites: DevFavorite[];
+  productVisits: DevProductVisit[];
 };
 
 export type CollectionName = keyof DevData;

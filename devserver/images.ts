@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { shopImages } from './shopImages';
+
 // Simple pictures for the picture storage, drawn once at start: map markers and the no-picture placeholder.
 
 type Rgba = [number, number, number, number];
@@ -110,6 +112,7 @@ export function fixedImages(): Record<string, Buffer> {
     'marker.png': marker(hex('#FA9D1C')),
     'marker_dark.png': marker(hex('#333333')),
     'no-image.png': noImage(),
+    ...shopImages(drawPng),
   };
   return cache;
 }

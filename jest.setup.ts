@@ -3,6 +3,8 @@ import http from 'node:http';
 // The few native modules the app touches, replaced by the mocks their makers ship for jest.
 import 'react-native-gesture-handler/jestSetup';
 
+// Reanimated's mock still loads the worklets runtime, whose native part jest lacks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,3 +31,16 @@ if (nodeFetch) Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, wr
 // One connection per call: tests that load a fresh copy of the client would otherwise share kept-alive
 // sockets between the copies, and their listeners pile up.
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Phones and browsers have a WebSocket global and jest's environment has none: tests connect with the ws
+// client. Unlike a browser's, a ws socket closed while still connecting throws its error when nobody listens.
+if (typeof globalThis.WebSocket === 'undefined') {
+  const NodeWebSocket = (require('ws') as typeof import('ws')).WebSocket;
+  class TestWebSocket extends NodeWebSocket {
+    constructor(url: string, protocols?: string | string[]) {
+      super(url, protocols);
+      this.on('error', () => undefined);
+    }
+  }
+  Object.defineProperty(globalThis, 'WebSocket', { value: TestWebSocket, writable: true, configurable: true });
+}

@@ -1,5 +1,11 @@
+import type { PetCollections } from './petRecords';
 import { createSeed } from './seed';
+import type { DevChatMessage, DevChatRoom } from './seed/chat';
+import type { DevUserAddress } from './seed/addresses';
 import type { DevBanner } from './seed/banners';
+import type { DevCartLine, DevOffer } from './seed/cart';
+import type { DevAddressChoice, DevOrder } from './seed/orders';
+import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -46,18 +52,13 @@ export type StoredFile = {
 
 export type DevData = {
   users: DevUser[];
-  // Orders, the address choice and payments (seed/orders.ts, seed/payments.ts).
-  orders: import('./seed/orders').DevOrder[];
-  addressChoices: import('./seed/orders').DevAddressChoice[];
-  installmentPlans: import('./seed/payments').InstallmentPlan[];
-  savedCards: import('./seed/payments').DevSavedCard[];
-  payments: import('./seed/payments').DevPayment[];
-  paymentSwitch: import('./seed/payments').PaymentSwitch;
   /** device id -> user id; a device belongs to at most one user */
   devices: Record<string, number>;
   /** bearer token -> session */
   sessions: Record<string, Session>;
   files: StoredFile[];
+  chatRooms: DevChatRoom[];
+  chatMessages: DevChatMessage[];
   // The shop's catalogue (seed/products.ts, seed/banners.ts).
   products: DevProduct[];
   categories: DevCategory[];
@@ -66,7 +67,21 @@ export type DevData = {
   banners: DevBanner[];
   favorites: DevFavorite[];
   productVisits: DevProductVisit[];
-};
+  // Baskets, campaigns and address books (seed/cart.ts, seed/addresses.ts).
+  cartLines: DevCartLine[];
+  offers: DevOffer[];
+  /** user id -> the campaign applied to that user's basket */
+  appliedOffers: Record<string, number>;
+  userAddresses: DevUserAddress[];
+  // Orders, the address choice for the next order, and payments (seed/orders.ts, seed/payments.ts).
+  orders: DevOrder[];
+  addressChoices: DevAddressChoice[];
+  installmentPlans: InstallmentPlan[];
+  savedCards: DevSavedCard[];
+  payments: DevPayment[];
+  /** how the next payments end */
+  paymentSwitch: PaymentSwitch;
+} & PetCollections;
 
 export type CollectionName = keyof DevData;
 

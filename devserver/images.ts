@@ -104,6 +104,19 @@ function noImage(): Buffer {
   });
 }
 
+/** The picture a seeded chat message shows: a paw print on a warm background. */
+function chatPet(): Buffer {
+  const w = 240, h = 360;
+  const back = hex('#FBE3C4');
+  const paw = hex('#8A5A3C');
+  const toes: [number, number][] = [[78, 150], [108, 122], [132, 122], [162, 150]];
+  return drawPng(w, h, (x, y) => {
+    if (Math.hypot((x - 120) / 46, (y - 212) / 38) <= 1) return paw;
+    if (toes.some(([tx, ty]) => Math.hypot((x - tx) / 15, (y - ty) / 19) <= 1)) return paw;
+    return back;
+  });
+}
+
 let cache: Record<string, Buffer> | undefined;
 
 /** The fixed pictures under /files/img/, by file name. */
@@ -112,6 +125,7 @@ export function fixedImages(): Record<string, Buffer> {
     'marker.png': marker(hex('#FA9D1C')),
     'marker_dark.png': marker(hex('#333333')),
     'no-image.png': noImage(),
+    'chat-pet.png': chatPet(),
     ...shopImages(drawPng),
   };
   return cache;

@@ -31,7 +31,12 @@ const shapes: Record<string, Shape> = {
   tag: (x, y, s) =>
     Math.abs(x) < s * 0.3 && Math.abs(y) < s * 0.36 && Math.hypot(x, y + s * 0.22) > s * 0.07,
   // a shop front
-  shop: (x, y, s) => (Math.abs(x) < s * 0.4 && y > -s * 0.1 && y < s * 0.35 && !(Math.abs(x) < s * 0.1 && y > s * 0.1)) || (Math.abs(x) < s * 0.45 && y > -s * 0.3 && y < -s * 0.15),
+  shop: (x, y, s) => {
+    const wall = Math.abs(x) < s * 0.4 && y > -s * 0.1 && y < s * 0.35;
+    const door = Math.abs(x) < s * 0.1 && y > s * 0.1;
+    const awning = Math.abs(x) < s * 0.45 && y > -s * 0.3 && y < -s * 0.15;
+    return (wall && !door) || awning;
+  },
 };
 
 function tile(draw: DrawPng, width: number, height: number, back: string, shape: Shape): Buffer {

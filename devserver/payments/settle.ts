@@ -1,40 +1,69 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DevContext } from '../context';
-import { deliveryStatusText, makeOrder, maskedCardNumber, type DevOrderProduct } from '../seed/orders';
+import { chosenAddressLines } from '../shop/addressChoice';
+import {
+  deliveryStatusText,
+  makeOrder,
+  maskedCardNumber,
+  type DevOrderProduct,
+  type DevOrderSupplier,
+} from '../seed/orders';
 import type { DevPayment, PaymentStatus } from '../seed/payments';
 
 import { planFor } from './cards';
 
 export const newToken = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
-// What the order is for; the basket is not kept here, so a payment buys one line of its amount.
-const orderLines = (payment: DevPayment): DevOrderProduct[] => [
-  { description: 'Sepetinizdeki ürünler', totalAmount: payment.price, quantity: 1, images: ['/files/img/no-image.png'] },
-];
+const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** Makes the order that a successful payment pays for, and keeps a card the buyer asked to keep. */
+/** The basket's lines, grouped by seller, as an order keeps them. */
+function basketSuppliers(ctx: DevContext, userId: number): DevOrderSupplier[] {
+  const suppliers = new Map<number, DevOrderProduct[]>();
+  for (const line of ctx.data.cartLines.filter((candidate) => candidate.userId === userId)) {
+    const product = ctx.data.products.find((candidate) => candidate.id === line.productId);
+    const offer = product?.supplierProducts.find((candidate) => candidate.supplierId === line.supplierId);
+    if (!product || !offer) continue;
+    const products = suppliers.get(line.supplierId) ?? [];
+    products.push({
+      description: product.description,
+      totalAmount: round2(offer.amount * line.quantity),
+      quantity: line.quantity,
+      images: product.images.map((image) => image.imagePath),
+    });
+    suppliers.set(line.supplierId, products);
+  }
+  return [...suppliers].map(([supplierId, orderProducts]) => ({
+    storeName: ctx.data.suppliers.find((supplier) => supplier.id === supplierId)?.storeName ?? '',
+    transportStatus: deliveryStatusText(1),
+    transportStatusId: 1,
+    orderInvoice: '',
+    orderProducts,
+  }));
+}
+
+export const basketIsEmpty = (ctx: DevContext, userId: number) =>
+  !ctx.data.cartLines.some((line) => line.userId === userId);
+
+/** Turns the buyer's basket into the order a successful payment pays for, and keeps a card asked to be kept. */
 function placeOrder(ctx: DevContext, payment: DevPayment): string {
   const id = ctx.store.nextId(ctx.data.orders);
+  const suppliers = basketSuppliers(ctx, payment.userId);
+  const lines = suppliers.flatMap((supplier) => supplier.orderProducts);
+  const total = round2(lines.reduce((sum, line) => sum + line.totalAmount, 0));
+  const addresses = chosenAddressLines(ctx, payment.userId);
   const order = makeOrder({
     id,
     userId: payment.userId,
     createdDate: new Date().toISOString().slice(0, 19),
     deliveryStatusId: 1,
-    orderTotalAmount: payment.price,
-    discountAmount: 0,
+    orderTotalAmount: total,
+    // The basket's campaign is what lies between its lines and its amount to pay.
+    discountAmount: Math.max(0, round2(total - payment.price)),
     finalPrice: payment.paidPrice,
-    shippingAddress: '',
-    invoiceAddress: '',
-    suppliers: [
-      {
-        storeName: 'Mirvanta Market',
-        transportStatus: deliveryStatusText(1),
-        transportStatusId: 1,
-        orderInvoice: '',
-        orderProducts: orderLines(payment),
-      },
-    ],
+    shippingAddress: addresses.shipping,
+    invoiceAddress: addresses.invoice,
+    suppliers,
     paymentView: {
       cardAssociation: payment.card.cardAssociation,
       cardFamily: payment.card.cardFamily,
@@ -42,6 +71,9 @@ function placeOrder(ctx: DevContext, payment: DevPayment): string {
     },
   });
   ctx.data.orders.push(order);
+  // The basket has been bought.
+  ctx.data.cartLines = ctx.data.cartLines.filter((line) => line.userId !== payment.userId);
+  delete ctx.data.appliedOffers[String(payment.userId)];
 
   if (payment.cardToSave) {
     const plan = planFor(ctx, payment.card.binNumber);

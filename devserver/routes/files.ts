@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import type { DevContext } from '../context';
+import { fixedDrawings } from '../drawings';
 import { fixedImages } from '../images';
 
 /** The public picture storage: fixed pictures and the files uploaded since the last reset. No sign-in. */
@@ -12,6 +13,18 @@ export function registerFiles(app: FastifyInstance, ctx: DevContext) {
       : undefined;
     if (!image) return reply.code(404).send({ Message: 'No such picture' });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(image);
+  });
+
+  app.get<{ Params: { name: string } }>(`${prefixes.files}/svg/:name`, async (request, reply) => {
+    const drawing = Object.prototype.hasOwnProperty.call(fixedDrawings(), request.params.name)
+      ? fixedDrawings()[request.params.name]
+      : undefined;
+    if (!drawing) return reply.code(404).send({ Message: 'No such drawing' });
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', "default-src 'none'")
+      .send(drawing);
   });
 
   app.get<{ Params: { id: string; name: string } }>(`${prefixes.files}/uploads/:id/:name`, async (request, reply) => {

@@ -1,19 +1,29 @@
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
+import { petRoutes } from './pets';
+import { shopAddressRoutes } from './shopAddress';
+import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
-import { uploadRoutes } from './upload';
 import { shopOrderRoutes } from './shopOrders';
 import { shopPaymentRoutes } from './shopPayment';
 import { shopProductRoutes } from './shopProducts';
+import { uploadRoutes } from './upload';
+import { userInfoRoutes } from './userInfo';
 
 /** Every feature's service calls; a new feature adds its module here. */
 export const routeModules: RouteModule[] = [
   authRoutes,
   uploadRoutes,
+  chatRoutes,
+  petRoutes,
+  userInfoRoutes,
   shopCatalogRoutes,
+  shopCartRoutes,
+  shopAddressRoutes,
+  shopProductRoutes,
+  shopOrderRoutes,
+  shopPaymentRoutes,
 ];
-
-// Product lists, orders and payments.
-routeModules.push(shopProductRoutes, shopOrderRoutes, shopPaymentRoutes);
 
 export { defineRoutes, type RouteModule } from './module';

@@ -12,7 +12,8 @@ beforeEach(async () => {
 });
 
 describe('banners', () => {
-  test.each(['HOME', 'COLLAR', 'PRODUCT', 'CAREGIVER'])('"%s" has banners that open a route with JSON parameters', async (key) => {
+  const keys = ['HOME', 'COLLAR', 'PRODUCT', 'CAREGIVER'];
+  test.each(keys)('"%s" has banners that open a route with JSON parameters', async (key) => {
     const answer = await call(shop(`/api/Banner/GetListWithKey?key=${key}`), { token });
     const banners = answer.json!.Result as { imagePath: string; rootUrl: string; rootParameters: string }[];
     expect(banners.length).toBeGreaterThan(0);
@@ -54,11 +55,12 @@ describe('products', () => {
   });
 
   test('the favourite toggle turns the mark over, and the favourites list follows', async () => {
-    const toggle = () => call(shop(`/api/Product/AddOrDeleteFavorite?ProductId=${collarProductId}`), { token, body: {} });
-    const favoriteIds = async () =>
-      (await call(shop('/api/Product/GetFavoriteList'), { token, body: { page: 1, perPage: 16 } })).json!.Result.data.map(
-        (product: { id: number }) => product.id,
-      );
+    const toggle = () =>
+      call(shop(`/api/Product/AddOrDeleteFavorite?ProductId=${collarProductId}`), { token, body: {} });
+    const favoriteIds = async () => {
+      const answer = await call(shop('/api/Product/GetFavoriteList'), { token, body: { page: 1, perPage: 16 } });
+      return answer.json!.Result.data.map((product: { id: number }) => product.id);
+    };
 
     expect((await toggle()).json).toEqual({ Result: false });
     expect(await favoriteIds()).not.toContain(collarProductId);
@@ -84,10 +86,14 @@ describe('products', () => {
       expect(total).toBe(20);
     }],
     ['the last page is short', { page: 3, perPage: 8 }, (ids) => expect(ids).toHaveLength(4)],
-    ['a category as text from a link', { categoryId: '2', perPage: 16 }, (ids) => expect(ids.sort()).toEqual([17308, 17309, 17310, 17311, 17312])],
+    ['a category as text from a link', { categoryId: '2', perPage: 16 }, (ids) => {
+      expect(ids.sort()).toEqual([17308, 17309, 17310, 17311, 17312]);
+    }],
     ['brands, with a broken one ignored', { brands: [4, null], perPage: 16 }, (ids) => expect(ids).toHaveLength(4)],
     ['a search text', { search: 'konserve', perPage: 16 }, (ids) => expect(ids.sort()).toEqual([17304, 17305])],
-    ['a seller', { supplierId: 3, categoryId: 1, perPage: 16 }, (ids) => expect(ids.sort()).toEqual([17303, 17304, 17305])],
+    ['a seller', { supplierId: 3, categoryId: 1, perPage: 16 }, (ids) => {
+      expect(ids.sort()).toEqual([17303, 17304, 17305]);
+    }],
     ['lowest price first', { categoryId: 1, orderCode: 1, perPage: 2 }, (ids) => expect(ids).toEqual([17306, 17305])],
   ])('GetMostList: %s', async (_label, body, check) => {
     const result = (await call(shop('/api/Product/GetMostList'), { token, body })).json!.Result;

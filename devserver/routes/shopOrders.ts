@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import { absoluteUrl, fail, ok } from '../http/reply';
-import { deliveryStatusText, type DevAddressChoice, type DevOrder } from '../seed/orders';
+import { addressChoiceOf } from '../shop/addressChoice';
+import { deliveryStatusText, type DevOrder } from '../seed/orders';
 
 import { defineRoutes } from './module';
 
 type Body = Record<string, unknown>;
-type AddressRecord = { id: number; userId: number } & Record<string, unknown>;
 
 const bodyOf = (request: FastifyRequest): Body =>
   (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
@@ -93,23 +93,11 @@ export const shopOrderRoutes = defineRoutes('shop', (api, ctx) => {
     });
   });
 
-  // The address book's records of a user, as the address calls keep them.
-  const addressesOf = (userId: number) =>
-    ((ctx.data as unknown as { userAddresses?: AddressRecord[] }).userAddresses ?? []).filter(
-      (address) => address.userId === userId,
-    );
-  const choiceOf = (userId: number): DevAddressChoice =>
-    ctx.data.addressChoices.find((choice) => choice.userId === userId) ?? {
-      id: 0,
-      userId,
-      shippingAddressId: 0,
-      invoiceAddressId: 0,
-      isSame: true,
-    };
+  const addressesOf = (userId: number) => ctx.data.userAddresses.filter((address) => address.userId === userId);
 
   api.get('/api/UserAddress/GetSelectedAddress', async (request) => {
     const userId = userOf(request);
-    const { id, shippingAddressId, invoiceAddressId, isSame } = choiceOf(userId);
+    const { id, shippingAddressId, invoiceAddressId, isSame } = addressChoiceOf(ctx, userId);
     const book = addressesOf(userId);
     const full = (addressId: number) => {
       const found = book.find((address) => address.id === addressId);
@@ -132,7 +120,7 @@ export const shopOrderRoutes = defineRoutes('shop', (api, ctx) => {
     const body = bodyOf(request);
     const userId = userOf(request);
     const book = addressesOf(userId);
-    const choice = { ...choiceOf(userId) };
+    const choice = { ...addressChoiceOf(ctx, userId) };
     for (const key of ['shippingAddressId', 'invoiceAddressId'] as const) {
       if (body[key] === undefined) continue;
       const id = body[key];

@@ -122,7 +122,7 @@ describe('3-D Secure', () => {
     expect((await call(`${CHECK}?conversationId=1234567890123`, { token })).json?.Result.paymentStatus).toBe('SUCCESS');
   });
 
-  test('the page shows only the card's last four digits and posts back to the same origin', async () => {
+  test("the page shows only the card's last four digits and posts back to the same origin", async () => {
     const answer = await call(PAY_3D, { token, body: payment() });
     const html = answer.json?.Result.htmlContent as string;
     expect(html).toContain(`action="${backend.origin}${CALLBACK}"`);

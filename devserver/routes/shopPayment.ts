@@ -2,9 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 import { parsePrice } from '../../src/utils/formatters';
 import { cardProblem, installmentPrices, paidCard, planFor } from '../payments/cards';
-import { newToken, settlePayment } from '../payments/settle';
+import { basketIsEmpty, newToken, settlePayment } from '../payments/settle';
 import { threeDsPage } from '../payments/threeDsPage';
 import { fail, ok, originOf } from '../http/reply';
+import { chosenAddressLines } from '../shop/addressChoice';
 import type { DevPayment, DevSavedCard, PaidCard } from '../seed/payments';
 
 import { defineRoutes } from './module';
@@ -139,6 +140,8 @@ export const shopPaymentRoutes = defineRoutes('shop', (api, ctx) => {
       (candidate) => candidate.userId === userId && candidate.conversationId === conversationId,
     );
     if (earlier?.status === 'SUCCESS') return { problem: 'This conversation is already paid', status: 409 };
+    if (basketIsEmpty(ctx, userId)) return { problem: 'The basket is empty', status: 400 };
+    if (chosenAddressLines(ctx, userId).shipping === '') return { problem: 'No delivery address chosen', status: 400 };
 
     return {
       payment: {

@@ -4,7 +4,7 @@ import { defaultPaymentSwitch, seedInstallmentPlans, seedSavedCards } from './pa
 /** The order and payment collections, with the given user's orders and saved cards. */
 export const seedCheckout = (userId: number) => ({
   orders: seedOrders(userId),
-  addressChoices: seedAddressChoices(),
+  addressChoices: seedAddressChoices(userId),
   installmentPlans: seedInstallmentPlans(),
   savedCards: seedSavedCards(userId),
   payments: [],

@@ -1,22 +1,36 @@
 import type { DevData } from '../data';
 
+import { seedUserAddresses } from './addresses';
+import { seedCartLines, seedOffers } from './cart';
+import { seedChat } from './chat';
+import { seedCheckout } from './checkout';
+import { seedPetFiles, seedPets } from './pets';
 import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
-import { seedCheckout } from './checkout';
 
 export { makeUser } from './factories';
+export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
+export * from './petFactories';
 export { collarProductId, makeProduct, makeSupplierProduct } from './products';
 export { makeBanner } from './banners';
+export { makeCartLine, makeOffer } from './cart';
+export { makeUserAddress } from './addresses';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
   return {
     users: seedUsers(),
-    ...seedCheckout(demoUser.id),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
-    files: [],
+    files: [...seedPetFiles()],
+    ...seedChat(),
+    ...seedPets(),
     ...seedShopCatalogue(demoUser.id),
+    cartLines: seedCartLines(demoUser.id),
+    offers: seedOffers(),
+    appliedOffers: {},
+    userAddresses: seedUserAddresses(demoUser.id),
+    ...seedCheckout(demoUser.id),
   };
 }

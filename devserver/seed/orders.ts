@@ -74,8 +74,8 @@ export function makeOrder(overrides: Partial<DevOrder> = {}): DevOrder {
     orderTotalAmount: 250,
     discountAmount: 0,
     finalPrice: 250,
-    shippingAddress: 'Bağdat Caddesi No: 12 D: 4, Kadıköy / İstanbul',
-    invoiceAddress: 'Bağdat Caddesi No: 12 D: 4, Kadıköy / İstanbul',
+    shippingAddress: 'Bağdat Caddesi No 120, Bina 120, Kat 3, Daire 7, Kadıköy / İstanbul',
+    invoiceAddress: 'Bağdat Caddesi No 120, Bina 120, Kat 3, Daire 7, Kadıköy / İstanbul',
     suppliers: [
       {
         storeName: 'Mirvanta Market',
@@ -132,4 +132,7 @@ export function seedOrders(userId: number): DevOrder[] {
   });
 }
 
-export const seedAddressChoices = (): DevAddressChoice[] => [];
+/** The user's first address serves as delivery and invoice address. */
+export const seedAddressChoices = (userId: number): DevAddressChoice[] => [
+  { id: 1, userId, shippingAddressId: 1, invoiceAddressId: 1, isSame: true },
+];

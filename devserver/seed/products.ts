@@ -129,7 +129,11 @@ type Line = [
 const lines: Line[] = [
   [17301, 'Yetişkin Kedi Maması Tavuklu 1,5 kg', 1, 'Kuru Mama', 1, 420, [[2, 289.9, 10, 4.6], [1, 299.9, 0, 4.2]]],
   [17302, 'Yavru Kedi Maması Somonlu 1,5 kg', 1, 'Kuru Mama', 1, 310, [[2, 319.9, 0, 4.5]]],
-  [17303, 'Yetişkin Köpek Maması Kuzulu 3 kg', 1, 'Kuru Mama', 2, 515, [[1, 459.0, 15, 4.4], [2, 469.0, 5, 4.7], [3, 479.0, 0, 3.9]]],
+  [17303, 'Yetişkin Köpek Maması Kuzulu 3 kg', 1, 'Kuru Mama', 2, 515, [
+    [1, 459.0, 15, 4.4],
+    [2, 469.0, 5, 4.7],
+    [3, 479.0, 0, 3.9],
+  ]],
   [17304, 'Kedi Konservesi Ton Balıklı 400 g', 1, 'Yaş Mama', 1, 640, [[3, 54.9, 0, 4.1]]],
   [17305, 'Köpek Konservesi Biftekli 400 g', 1, 'Yaş Mama', 2, 380, [[3, 49.9, 20, 4.0], [2, 52.9, 0, 4.8]]],
   [17306, 'Kedi Ödül Çubuğu 3 Adet', 1, 'Ödül Maması', 1, 905, [[1, 39.9, 0, 4.3]]],
@@ -156,8 +160,8 @@ export const seedProducts = (): DevProduct[] =>
       description,
       explanation:
         id === collarProductId
-          ? '<h3>Mirvanta Akıllı Künye</h3><p>Tasmaya takılır; kaybolan dostunuzu bulan kişi künyeyi telefonuna ' +
-            'okutarak size ulaşır.</p><ul><li>Suya dayanıklı</li><li>Pil gerektirmez</li></ul>'
+          ? '<h3>Mirvanta Akıllı Künye</h3><p>Tasmaya takılır; kaybolan dostunuzu bulan kişi künyeyi ' +
+            'telefonuna okutarak size ulaşır.</p><ul><li>Suya dayanıklı</li><li>Pil gerektirmez</li></ul>'
           : `<h3>${description}</h3><p>Dostunuz için özenle seçildi.</p>`,
       images: [
         { imagePath: `/files/img/${id === collarProductId ? 'product-collar' : picture[categoryId]}.png` },

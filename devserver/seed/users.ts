@@ -8,9 +8,13 @@ export const demoUser = makeUser({
   countryCode: '+90',
   phone: '5551112233',
   email: 'ayse.demir@example.com',
+  birthDate: '1992-05-14T00:00:00',
+  idNumber: '10000000146',
+  // one permission off, so the settings screen shows both positions
+  isPhone: false,
 });
 
-/** A second account, for cases with two parties (chat, transfers). */
+/** A second account, for cases with two parties (chat, transfers); a caregiver. */
 export const secondUser = makeUser({
   id: 2,
   firstName: 'Mehmet',
@@ -18,6 +22,7 @@ export const secondUser = makeUser({
   countryCode: '+90',
   phone: '5552223344',
   email: 'mehmet.kaya@example.com',
+  isCaregiver: true,
 });
 
 /** A device id already bound to the demo user, so automatic sign-in can be tried without the SMS road. */

@@ -23,3 +23,13 @@ export { SelectCard } from './SelectCard';
 export { StaticInput } from './StaticInput';
 
 // Sheets, selectable fields and feature cards
+export { SupplierCard as ChooseCard } from './SupplierCard';
+export { AddressCard } from './AddressCard';
+export { BasketCard } from './BasketCard';
+export { NotificationCard } from './NotificationCard';
+export { OrderCard } from './OrderCard';
+export { OrderDetailCard } from './OrderDetailCard';
+export { PaymentCard } from './PaymentCard';
+export { RadioCard } from './RadioCard';
+export { Selectable } from './Selectable';
+export { VetResultCard } from './VetResultCard';

@@ -2,13 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ChatRoomType } from '@/store/chat';
+import type { Pet } from '@/store/pet';
+
 import type { RouteName, StackRouteName, TabRouteName } from './routes';
 
 // Records that belong to their slices and features. Until those export their own types these stand in for
 // them: params carry the whole record, and the screen that reads a field narrows it.
-type Pet = { id: number } & Record<string, unknown>;
 type Vet = { id: number } & Record<string, unknown>;
-type UserAddress = Record<string, unknown>;
+import type { UserAddressForm } from '@/store/userAddress';
 type CaregiverOffer = { id: number } & Record<string, unknown>;
 
 /** Ids that the app's own screens pass as numbers and incoming links as the text of the digits. */
@@ -48,7 +50,7 @@ export type BlogPostParams = {
   featuredImageLarge: string;
 };
 
-export type ChatRoomType = 'ADOPTION' | 'SERVICE';
+export type { ChatRoomType };
 /** Only `roomId` is always given; the room fills in what a caller leaves out. */
 export type ChatParams = {
   title?: string;
@@ -68,7 +70,7 @@ export type EditAddressType = 'shipping' | 'invoice';
 export type AddNewAddressParams = { selectedAddress?: boolean; editAddressType?: EditAddressType };
 export type AddressFormParams = {
   isUpdating: boolean;
-  form?: UserAddress;
+  form?: UserAddressForm;
   selectedAddress?: boolean;
   editAddressType?: EditAddressType;
 };

@@ -24,9 +24,9 @@ const placeholder: ScreenLoader = () => Placeholder;
 export const screens: Record<ScreenRouteName, ScreenLoader> = {
   AutoLogin: () => require('@/screens/account/AutoLogin').AutoLogin,
   OnBoarding: () => require('@/screens/account/OnBoarding').OnBoarding,
-  Login: placeholder,
-  Register: placeholder,
-  Code: placeholder,
+  Login: () => require('@/screens/account/Login').Login,
+  Register: () => require('@/screens/account/Register').Register,
+  Code: () => require('@/screens/account/Code').Code,
   Name: placeholder,
   Species: placeholder,
   Breed: placeholder,

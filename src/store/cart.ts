@@ -1,14 +1,249 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with the feature that owns it.
-export type CartState = Record<string, never>;
+import { listOf, recordOf } from './answerShape';
+import { createApiThunk, toFailure, type ApiFailure } from './api';
+import { endpoints } from './endpoints';
+import { isLatestOf, noteLatestOf } from './latest';
+import type { ProductImage } from './productDetails';
+import { refetchAfterWrite } from './refetch';
+import { requestStatus, trackStatus, type RequestStatus } from './requestStatus';
+import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
-const initialState: CartState = {};
+/** One line of the basket. */
+export type CartLine = {
+  /** sent as `cartId` when the quantity changes, and as the id of the line's deletion */
+  id: number;
+  quantity: number;
+  /** the line's price */
+  totalAmount: number;
+  product: { description: string; images: ProductImage[] };
+  /** present only while a campaign or discount code is applied to the basket */
+  offer?: { title: string };
+};
+
+/** The basket as the server keeps it. */
+export type Cart = {
+  /** the amount to pay, after campaign and code discounts */
+  finalPrice: number;
+  /** the lines' sum before discounts */
+  totalAmount?: number;
+  totalDiscount?: number;
+  data: CartLine[];
+};
+
+/** A campaign offered for the basket. */
+export type CartOffer = {
+  id: number;
+  imageUrl: string;
+  title: string;
+  description: string;
+};
+
+export type AddCartRequest = { productId: number; supplierId: number; quantity: number };
+export type UpdateCartRequest = { cartId: number; quantity: number };
+
+export type CartState = {
+  data: Cart;
+  /** the basket badge's number, hidden while 0 */
+  totalItemsCount: number;
+  offers: CartOffer[];
+  getCart: RequestStatus;
+  addCart: RequestStatus;
+  /** one line's deletion, and clearing the basket */
+  deleteCart: RequestStatus;
+  setSelectedOffer: RequestStatus;
+  resetOffer: RequestStatus;
+  privateOffer: RequestStatus;
+  /** the newest basket, count and campaign fetches; older answers are dropped */
+  latestRequests: Record<string, string>;
+};
+
+const emptyCart = (): Cart => ({ finalPrice: 0, data: [] });
+
+const initialState = (): CartState => {
+  const record = () => requestStatus(() => RESET_CART_STATUS());
+  return {
+    data: emptyCart(),
+    totalItemsCount: 0,
+    offers: [],
+    getCart: record(),
+    addCart: record(),
+    deleteCart: record(),
+    setSelectedOffer: record(),
+    resetOffer: record(),
+    privateOffer: record(),
+    latestRequests: {},
+  };
+};
+
+const shop = { baseURL: endpoints.SHOP_URL };
+
+export const GET_CART_REQUEST = createApiThunk<ApiResponse<Cart>>('cart/GET_CART_REQUEST', async () => {
+  const { data } = await serviceClient.get<ApiResponse<Cart>>(endpoints.GET_CART_LIST, shop);
+  return data ?? {};
+});
+
+/** Gives the count as its result too; an answer that is not a number gives undefined and changes nothing. */
+export const GET_TOTAL_ITEMS_COUNT = createApiThunk<number | undefined>('cart/GET_TOTAL_ITEMS_COUNT', async () => {
+  const { data } = await serviceClient.get<ApiResponse<number>>(endpoints.GET_CART_LIST_COUNT, shop);
+  const count = data?.Result;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+});
+
+export const GET_OFFERS = createApiThunk<ApiResponse<CartOffer[]>>('cart/GET_OFFERS', async () => {
+  const { data } = await serviceClient.get<ApiResponse<CartOffer[]>>(endpoints.GET_OFFERS, shop);
+  return data ?? {};
+});
+
+export const ADD_CART_REQUEST = createApiThunk<void, AddCartRequest>(
+  'cart/ADD_CART_REQUEST',
+  async ({ productId, supplierId, quantity }, { dispatch }) => {
+    await serviceClient.post(endpoints.ADD_CART, { productId, supplierId, quantity }, shop);
+    await refetchAfterWrite(dispatch, GET_TOTAL_ITEMS_COUNT());
+  },
+);
+
+export const UPDATE_CART_REQUEST = createApiThunk<void, UpdateCartRequest>(
+  'cart/UPDATE_CART_REQUEST',
+  async ({ cartId, quantity }, { dispatch }) => {
+    await serviceClient.put(endpoints.UPDATE_CART, { cartId, quantity }, shop);
+    await refetchAfterWrite(dispatch, GET_TOTAL_ITEMS_COUNT(), GET_CART_REQUEST());
+  },
+);
+
+export const DELETE_CART_REQUEST = createApiThunk<void, number>(
+  'cart/DELETE_CART_REQUEST',
+  async (id, { dispatch }) => {
+    await serviceClient.delete(withQuery(endpoints.DELETE_CART, { id }), shop);
+    await refetchAfterWrite(dispatch, GET_TOTAL_ITEMS_COUNT());
+  },
+);
+
+/**
+ * Deletes every line held, side by side, then fetches the basket again. When any deletion failed, the
+ * clearing fails too: the basket and the badge are fetched again first, since the badge was lowered ahead.
+ */
+export const CLEAR_CART_REQUEST = createApiThunk<void>(
+  'cart/CLEAR_CART_REQUEST',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const lines = getState().cart.data.data;
+    const outcomes = await Promise.allSettled(
+      lines.map((line) => serviceClient.delete(withQuery(endpoints.DELETE_CART, { id: line.id }), shop)),
+    );
+    const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failed) {
+      await refetchAfterWrite(dispatch, GET_CART_REQUEST(), GET_TOTAL_ITEMS_COUNT());
+      return rejectWithValue(toFailure(failed.reason));
+    }
+    await refetchAfterWrite(dispatch, GET_CART_REQUEST());
+  },
+);
+
+export const SET_SELECTED_OFFER = createApiThunk<void, number | string>(
+  'cart/SET_SELECTED_OFFER',
+  async (id, { dispatch }) => {
+    await serviceClient.put(withQuery(endpoints.SET_SELECTED_OFFER, { OfferId: id }), {}, shop);
+    await refetchAfterWrite(dispatch, GET_CART_REQUEST());
+  },
+);
+
+export const RESET_OFFER = createApiThunk<void>('cart/RESET_OFFER', async (_, { dispatch }) => {
+  await serviceClient.get(endpoints.RESET_OFFER, shop);
+  await refetchAfterWrite(dispatch, GET_CART_REQUEST());
+});
+
+const campaignIdOf = (result: unknown) => {
+  const id = recordOf(result)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+/**
+ * Looks the code up and applies its campaign. The code counts only when the campaign was applied: a
+ * failed application fails the code as well, so the checkout never reports a discount that is not there.
+ */
+export const GET_PRIVATE_DISCOUNT_CODE = createApiThunk<void, string>(
+  'cart/GET_PRIVATE_DISCOUNT_CODE',
+  async (code, { dispatch, rejectWithValue }) => {
+    const path = withQuery(endpoints.GET_PRIVATE_DISCOUNT_CODE, { discountCode: code });
+    const { data } = await serviceClient.get<ApiResponse<CartOffer>>(path, shop);
+    const id = campaignIdOf(data?.Result);
+    if (id === undefined) return rejectWithValue({ kind: 'bad-data' } satisfies ApiFailure);
+    const applied = await dispatch(SET_SELECTED_OFFER(id));
+    if (SET_SELECTED_OFFER.rejected.match(applied)) {
+      return rejectWithValue(applied.payload ?? toFailure(applied.error));
+    }
+  },
+);
+
+function cartOf(result: unknown): Cart {
+  const record = recordOf(result);
+  if (!record) return emptyCart();
+  return {
+    ...record,
+    finalPrice: typeof record.finalPrice === 'number' ? record.finalPrice : 0,
+    data: listOf<CartLine>(record.data),
+  };
+}
 
 export const cartSlice = createSlice({
   name: 'cart',
   initialState,
-  reducers: {},
+  reducers: {
+    RESET_CART_STATE: (state) => ({ ...initialState(), latestRequests: { ...state.latestRequests } }),
+    RESET_CART_STATUS(state) {
+      for (const record of [
+        state.getCart,
+        state.addCart,
+        state.deleteCart,
+        state.setSelectedOffer,
+        state.resetOffer,
+        state.privateOffer,
+      ]) {
+        record.status = 0;
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(GET_CART_REQUEST.pending, (state, action) => {
+        noteLatestOf(state, 'latestRequests', 'cart', action);
+        state.getCart.status = 1;
+      })
+      .addCase(GET_CART_REQUEST.fulfilled, (state, action) => {
+        if (!isLatestOf(state, 'latestRequests', 'cart', action)) return;
+        state.data = cartOf(action.payload.Result);
+        state.getCart.status = 2;
+      })
+      .addCase(GET_CART_REQUEST.rejected, (state, action) => {
+        if (!isLatestOf(state, 'latestRequests', 'cart', action)) return;
+        state.getCart.status = 3;
+      })
+      .addCase(GET_TOTAL_ITEMS_COUNT.pending, (state, action) => {
+        noteLatestOf(state, 'latestRequests', 'count', action);
+      })
+      .addCase(GET_TOTAL_ITEMS_COUNT.fulfilled, (state, action) => {
+        if (!isLatestOf(state, 'latestRequests', 'count', action) || action.payload === undefined) return;
+        state.totalItemsCount = action.payload;
+      })
+      .addCase(GET_OFFERS.pending, (state, action) => {
+        noteLatestOf(state, 'latestRequests', 'offers', action);
+      })
+      .addCase(GET_OFFERS.fulfilled, (state, action) => {
+        if (!isLatestOf(state, 'latestRequests', 'offers', action)) return;
+        state.offers = listOf<CartOffer>(action.payload.Result);
+      })
+      // The badge drops as soon as the basket is being cleared; the count fetched afterwards replaces it.
+      .addCase(CLEAR_CART_REQUEST.pending, (state) => {
+        state.totalItemsCount = Math.max(0, state.totalItemsCount - state.data.data.length);
+      });
+    trackStatus(builder, ADD_CART_REQUEST, 'addCart');
+    trackStatus(builder, DELETE_CART_REQUEST, 'deleteCart');
+    trackStatus(builder, CLEAR_CART_REQUEST, 'deleteCart');
+    trackStatus(builder, SET_SELECTED_OFFER, 'setSelectedOffer');
+    trackStatus(builder, RESET_OFFER, 'resetOffer');
+    trackStatus(builder, GET_PRIVATE_DISCOUNT_CODE, 'privateOffer');
+  },
 });
 
+export const { RESET_CART_STATE, RESET_CART_STATUS } = cartSlice.actions;
 export default cartSlice.reducer;

@@ -51,7 +51,12 @@ export function makeStore() {
       getDefault({
         // Request records carry their reset operation and the chat slice its open socket; everything else
         // in the store is plain data.
-        serializableCheck: { ignoredPaths: [/\.reset$/, 'chat.socket'], ignoredActionPaths: [/^meta\.arg/] },
+        serializableCheck: {
+          ignoredPaths: [/\.reset$/, 'chat.socket'],
+          ignoredActionPaths: [/^meta\.arg/],
+          // the action that puts a new chat socket into the store
+          ignoredActions: ['chat/SET_SOCKET'],
+        },
         immutableCheck: { ignoredPaths: ['chat.socket'] },
       }),
   });

@@ -4,6 +4,7 @@ import { endpoints } from './endpoints';
 import { makeStore } from './index';
 import {
   ADD_BRAND,
+  ADD_OR_DELETE_FAVORITE_REQUEST,
   GET_PRODUCT_LIST_REQUEST,
   REMOVE_BRAND,
   RESET_DATA,
@@ -275,6 +276,68 @@ describe('late answers and requests in flight', () => {
   });
 });
 
+describe('favourite toggle', () => {
+  const flipPath = shop(endpoints.ADD_OR_DELETE_FAVORITE);
+
+  test('turns the mark over, restarts the list, then fetches favourites, the first page and the product, in turn', async () => {
+    const store = makeStore();
+    store.dispatch(SET_REQUEST_BODY({ search: 'kedi' }));
+    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    await backend.clearLog();
+
+    const result = await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17302));
+    expect(result.type).toBe(ADD_OR_DELETE_FAVORITE_REQUEST.fulfilled.type);
+    const sent = (await backend.log()).map((entry) => [entry.method, entry.url, entry.body]);
+    expect(sent).toEqual([
+      ['POST', `${flipPath}?ProductId=17302`, {}],
+      ['POST', shop(endpoints.GET_FAVORITES_PAGING), { page: 1, perPage: 16 }],
+      ['POST', listPath, { ...initialBody, search: 'kedi' }],
+      ['GET', shop(`${endpoints.GET_PRODUCT_DETAILS}?id=17302`), undefined],
+    ]);
+    expect(store.getState().shopMost.favorites.map((product) => product.id)).toContain(17302);
+    expect(store.getState().productDetails.data).toMatchObject({ id: 17302, isFavorite: true });
+    expect(listOf(store).requestBody.page).toBe(2);
+  });
+
+  test('toggling on the third page restarts the list at page 1 with the same filters', async () => {
+    const store = makeStore();
+    store.dispatch(SET_REQUEST_BODY({ orderCode: 2 }));
+    for (let page = 0; page < 3; page++) await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 4 } });
+    await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17301));
+    expect(ids(store)).toHaveLength(8);
+    expect(listOf(store)).toMatchObject({ isItemsEnd: false, requestBody: { ...initialBody, orderCode: 2, page: 2 } });
+  });
+
+  test('a product taken out of the favourites leaves the favourites list', async () => {
+    const store = makeStore();
+    store.dispatch(SET_TYPE('favorite'));
+    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    expect(ids(store)).toContain(17316);
+    await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17316));
+    expect(ids(store)).not.toContain(17316);
+    expect(store.getState().productDetails.data.isFavorite).toBe(false);
+  });
+
+  test('a failed turn fetches nothing and keeps the list; a failed fetch does not stop the next', async () => {
+    const store = makeStore();
+    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    const held = listOf(store).data;
+    await backend.clearLog();
+    await backend.fault(flipPath, { kind: 'status', status: 500 }, { times: 1 });
+    const failed = await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17301));
+    expect(failed.type).toBe(ADD_OR_DELETE_FAVORITE_REQUEST.rejected.type);
+    expect((await backend.log()).map((entry) => entry.path)).toEqual([flipPath]);
+    expect(listOf(store).data).toBe(held);
+
+    await backend.fault(shop(endpoints.GET_FAVORITES_PAGING), { kind: 'status', status: 500 }, { times: 1 });
+    const done = await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17301));
+    expect(done.type).toBe(ADD_OR_DELETE_FAVORITE_REQUEST.fulfilled.type);
+    expect(ids(store)).toHaveLength(8);
+    expect(store.getState().productDetails.data).toMatchObject({ id: 17301, isFavorite: true });
+  });
+});
+
 describe('failures', () => {
   const faults: [string, HttpFaultAction][] = [
     ['a 500', { kind: 'status', status: 500 }],
@@ -296,6 +359,16 @@ describe('failures', () => {
     expect(result.type).toBe(GET_PRODUCT_LIST_REQUEST.rejected.type);
     expect(listOf(store)).toMatchObject({ data: [], isItemsEnd: true, requestBody: { page: 1 } });
     expect(listOf(store).getProducts).toMatchObject({ status: 3, isLoading: false });
+  });
+
+  test.each(faults)('a favourite turn failing on %s ends rejected and keeps the list', async (_label, fault) => {
+    const store = makeStore();
+    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    const before = listOf(store);
+    await backend.fault(shop(endpoints.ADD_OR_DELETE_FAVORITE), fault);
+    const result = await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17301));
+    expect(result.type).toBe(ADD_OR_DELETE_FAVORITE_REQUEST.rejected.type);
+    expect(listOf(store)).toBe(before);
   });
 
   test.each(faults)('a later page failing on %s ends the list and keeps the pages held', async (_label, fault) => {

@@ -1,15 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOf, recordOf } from './answerShape';
 import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { appendPage, type PagedResult } from './paging';
+import { GET_PRODUCT_DETAILS_REQUEST, type Product } from './productDetails';
+import { refetchAfterWrite } from './refetch';
 import { requestStatus, type RequestStatus } from './requestStatus';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
+import { GET_FAVORITES_REQUEST } from './shopMost';
 
 const shop = { baseURL: endpoints.SHOP_URL };
-
-// Product records belong to the product-detail slice; the list keeps them as the server sends them.
-type Product = { id: number } & Record<string, unknown>;
 
 export type ProductListType = 'product' | 'favorite' | 'most' | 'visit';
 
@@ -99,17 +100,13 @@ const requestKey = (state: Pick<ListProductState, 'type' | 'requestBody'>) =>
 // Ids from a link arrive as text; they match the numbers the server sends.
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const entries = <T>(value: unknown) => (Array.isArray(value) ? value.filter(isObject) : []) as T[];
-
 function toFilterSetting(value: unknown): ProductFilterSetting {
-  const setting = isObject(value) ? value : {};
+  const setting = recordOf(value) ?? {};
   return {
-    brand: entries<ProductBrandChoice>(setting.brand),
-    orderSetting: entries<ProductOrderChoice>(setting.orderSetting),
-    category: entries<ProductCategoryChoice>(setting.category),
-    subCategory: entries<{ description: string }>(setting.subCategory),
+    brand: listOf<ProductBrandChoice>(setting.brand),
+    orderSetting: listOf<ProductOrderChoice>(setting.orderSetting),
+    category: listOf<ProductCategoryChoice>(setting.category),
+    subCategory: listOf<{ description: string }>(setting.subCategory),
   };
 }
 
@@ -134,10 +131,22 @@ export const GET_PRODUCT_LIST_REQUEST = createApiThunk<PagedResult<Product> | un
   },
 );
 
+/**
+ * Turns the product's favourite mark over, then restarts the list and fetches, one after the other, the
+ * favourites carousel, the list's first page and the product page, so every place that shows the mark
+ * shows the new one. A failed turn fetches nothing; a failed fetch does not stop the next.
+ */
 export const ADD_OR_DELETE_FAVORITE_REQUEST = createApiThunk<void, number | string>(
   'listProducts/ADD_OR_DELETE_FAVORITE_REQUEST',
-  async (productId) => {
+  async (productId, { dispatch }) => {
     await serviceClient.post(withQuery(endpoints.ADD_OR_DELETE_FAVORITE, { ProductId: productId }), {}, shop);
+    dispatch(RESET_DATA());
+    await refetchAfterWrite(
+      dispatch,
+      GET_FAVORITES_REQUEST(),
+      GET_PRODUCT_LIST_REQUEST(),
+      GET_PRODUCT_DETAILS_REQUEST(productId),
+    );
   },
 );
 
@@ -194,8 +203,8 @@ export const listProductSlice = createSlice({
         if (action.meta.requestId !== state.inFlight.requestId) return drop(state);
         state.inFlight = idle();
         // An answer without a page counts as an empty one.
-        const result: Record<string, unknown> = isObject(action.payload) ? action.payload : {};
-        const page = entries<Product>(result.data);
+        const result = recordOf(action.payload) ?? {};
+        const page = listOf<Product>(result.data);
         const heldPage = state.requestBody.page;
 
         if (heldPage === 1) {

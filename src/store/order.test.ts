@@ -6,6 +6,7 @@ import { backend, secondUser, servicePath, type HttpFaultAction, type LoggedRequ
 
 import { testCards } from '../../devserver/seed/payments';
 
+import { GET_CART_REQUEST } from './cart';
 import { endpoints } from './endpoints';
 import { makeStore, reducer, type AppDispatch } from './index';
 import {
@@ -35,22 +36,27 @@ import { serviceClient, updateToken } from './serviceClient';
 const shop = (path: string) => servicePath('shop', path);
 
 /**
- * The app's reducers with the basket as the cart slice holds it after a fetch, and a record of every action
+ * The app's store with the demo user's basket fetched, as the checkout has it, and a record of every action
  * dispatched, so a case can see what went through the store.
  */
-function checkoutStore(finalPrice = 250) {
+async function checkoutStore() {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const store = configureStore({
-    reducer: { ...reducer, cart: () => ({ data: { finalPrice, totalAmount: finalPrice, totalDiscount: 0, data: [] } }) },
+    reducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: { ignoredPaths: [/\.reset$/] } }).concat(recorder),
   });
-  return { ...store, dispatch: store.dispatch as unknown as AppDispatch, actions };
+  const dispatch = store.dispatch as unknown as AppDispatch;
+  await dispatch(GET_CART_REQUEST());
+  return { ...store, dispatch, actions };
 }
+
+// The demo user's basket: 260,91 and 2 x 29,90.
+const basket = 320.71;
 
 const orderOf = (store: { getState: () => unknown }) => (store.getState() as { order: OrderState }).order;
 
@@ -65,7 +71,7 @@ const newCard = (overrides: Partial<CardPaymentRequest> = {}): CardPaymentReques
   payWithRegisteredCard: false,
   cardToken: '',
   installment: 1,
-  paidPrice: 250,
+  paidPrice: basket,
   cardHolderName: 'Ayşe Demir',
   cardNumber: testCards.mastercard,
   expireMonth: '12',
@@ -198,6 +204,49 @@ describe('orders', () => {
   });
 });
 
+describe('address choice', () => {
+  test('GET_SELECTED_ADDRESS_REQUEST stores the choice with both addresses in full', async () => {
+    const store = makeStore();
+    await store.dispatch(GET_SELECTED_ADDRESS_REQUEST());
+    expect((await lastRequest(endpoints.GET_SELECTED_ADDRESS)).method).toBe('GET');
+    expect(orderOf(store).getSelectedAddress.status).toBe(2);
+    const choice = orderOf(store).data.selectedAddresses;
+    expect(choice).toMatchObject({ id: 1, shippingAddressId: 1, invoiceAddressId: 1, isSame: true });
+    expect(choice.shippingAddress).toMatchObject({ id: 1, description: 'Ev', address: 'Bağdat Caddesi No 120' });
+    expect(choice.invoiceAddress).toEqual(choice.shippingAddress);
+  });
+
+  test('SET_SELECTED_ADDRESS_REQUEST posts the three keys, then settles after the choice is read again', async () => {
+    const store = makeStore();
+    await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({ shippingAddressId: 2, invoiceAddressId: 1, isSame: false }));
+    const sent = (await backend.log()).map((entry) => [entry.method, entry.path, entry.body]);
+    expect(sent).toEqual([
+      ['POST', shop(endpoints.SET_SELECTED_ADDRESS), { shippingAddressId: 2, invoiceAddressId: 1, isSame: false }],
+      ['GET', shop(endpoints.GET_SELECTED_ADDRESS), undefined],
+    ]);
+    const choice = orderOf(store).data.selectedAddresses;
+    expect(choice).toMatchObject({ shippingAddressId: 2, invoiceAddressId: 1, isSame: false });
+    expect([choice.shippingAddress.description, choice.invoiceAddress.description]).toEqual(['İş', 'Ev']);
+  });
+
+  test('a key without a value is left out of the body, and the server keeps what it held for it', async () => {
+    const store = makeStore();
+    await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({ shippingAddressId: 2 }));
+    expect((await lastRequest(endpoints.SET_SELECTED_ADDRESS)).body).toEqual({ shippingAddressId: 2 });
+    expect(orderOf(store).data.selectedAddresses).toMatchObject({ shippingAddressId: 2, invoiceAddressId: 1, isSame: true });
+  });
+
+  test("an address outside the user's book is refused, and the choice is not read again", async () => {
+    updateToken(await backend.signIn(secondUser.id));
+    const store = makeStore();
+    const result = await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({ shippingAddressId: 1, invoiceAddressId: 1, isSame: true }));
+    expect(result.type).toBe(SET_SELECTED_ADDRESS_REQUEST.rejected.type);
+    expect(await backend.log({ path: shop(endpoints.GET_SELECTED_ADDRESS) })).toEqual([]);
+    await store.dispatch(GET_SELECTED_ADDRESS_REQUEST());
+    expect(orderOf(store).data.selectedAddresses).toMatchObject({ shippingAddressId: 0, shippingAddress: {}, invoiceAddress: {} });
+  });
+});
+
 describe('installments', () => {
   test('CHECK_INSTALLMENT posts the id, the price and the prefix, and labels the options', async () => {
     const store = makeStore();
@@ -322,7 +371,7 @@ describe('payments', () => {
     ['web', 'IOS'],
   ] as const)('on %s the payment body ends with conversationId, paymentChannel "%s" and price', async (os, channel) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     const { conversationId } = orderOf(store).data;
     await store.dispatch(PAYMENT_WITHOUT_3D(newCard()));
@@ -342,37 +391,38 @@ describe('payments', () => {
       'paymentChannel',
       'price',
     ]);
-    expect(body).toMatchObject({ conversationId, paymentChannel: channel, price: 250, paidPrice: 250 });
+    expect(body).toMatchObject({ conversationId, paymentChannel: channel, price: basket, paidPrice: basket });
     expect(orderOf(store).data).toMatchObject({ paymentSuccess: true, paymentFail: false });
   });
 
   test('price is the basket total and paidPrice the chosen option total; they differ with interest', async () => {
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
-    await store.dispatch(CHECK_INSTALLMENT({ binNumber: '552879', price: 250 }));
+    await store.dispatch(CHECK_INSTALLMENT({ binNumber: '552879', price: basket }));
     const option = orderOf(store).data.installments.find((entry) => entry.installmentNumber === 3)!;
+    expect(option.totalPrice).toBe(334.47);
     await store.dispatch(PAYMENT_WITHOUT_3D(newCard({ installment: 3, paidPrice: option.totalPrice })));
-    expect((await lastRequest(endpoints.PAYMENT_WITHOUT_3D)).body).toMatchObject({ price: 250, paidPrice: 260.72, installment: 3 });
+    expect((await lastRequest(endpoints.PAYMENT_WITHOUT_3D)).body).toMatchObject({ price: basket, paidPrice: 334.47, installment: 3 });
     expect(orderOf(store).data.paymentSuccess).toBe(true);
   });
 
   test('a saved-card payment sends the token and no card fields', async () => {
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
-    const body = { registerCard: 1, payWithRegisteredCard: true, cardToken: 'card-token-demo-2', installment: 1, paidPrice: 250 } as const;
+    const body = { registerCard: 1, payWithRegisteredCard: true, cardToken: 'card-token-demo-2', installment: 1, paidPrice: basket } as const;
     await store.dispatch(PAYMENT_WITHOUT_3D(body));
     expect((await lastRequest(endpoints.PAYMENT_WITHOUT_3D)).body).toEqual({
       ...body,
       conversationId: orderOf(store).data.conversationId,
       paymentChannel: 'IOS',
-      price: 250,
+      price: basket,
     });
     expect(orderOf(store).data.paymentSuccess).toBe(true);
   });
 
   test('an answer other than "SUCCESS" sets paymentFail, and the verdict comes from CHECK_PAYMENT', async () => {
     await backend.insert('paymentSwitch', { verdict: 'ERROR', message: 'Yetersiz bakiye.' });
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     const { conversationId } = orderOf(store).data;
     await store.dispatch(PAYMENT_WITHOUT_3D(newCard()));
@@ -385,7 +435,7 @@ describe('payments', () => {
   });
 
   test('one checkout carries one conversation id through installments, cards, payment and check', async () => {
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(RESET_ORDER_STATE());
     store.dispatch(GENERATE_CONVERSATION_ID());
     const { conversationId } = orderOf(store).data;
@@ -412,6 +462,9 @@ describe('payments', () => {
     expect(orderOf(store).data).toMatchObject({ conversationId: '', checkPayment: {}, installments: [], paymentSuccess: false });
     await store.dispatch(GET_ORDER_LIST());
     expect(orderOf(store).data.orderList[0].orderNumber).toBe(verdict.orderNumber);
+    // The basket was bought: its next fetch is empty.
+    await store.dispatch(GET_CART_REQUEST());
+    expect(store.getState().cart.data).toMatchObject({ finalPrice: 0, data: [] });
   });
 
   test.each([
@@ -419,7 +472,7 @@ describe('payments', () => {
     ['ERROR', 'paymenterror'],
   ] as const)('a 3-D payment whose switch says %s ends on the site\'s "/%s/" page, and the check agrees', async (verdict, page) => {
     await backend.insert('paymentSwitch', { verdict });
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     await store.dispatch(PAYMENT_WITH_3D(newCard({ registerCard: 1 })));
     expect((await lastRequest(endpoints.PAYMENT_WITH_3D)).body).toMatchObject({ cardNumber: '************0008', cvc: '***' });
@@ -446,7 +499,7 @@ describe('payments', () => {
   });
 
   test('answers made for a checkout that has since been reset are dropped', async () => {
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     for (const path of [endpoints.PAYMENT_WITH_3D, endpoints.PAYMENT_WITHOUT_3D, endpoints.CHECK_INSTALLMENT]) {
       await backend.fault(shop(path), { kind: 'delay', ms: 250 }, { times: 1 });
@@ -463,7 +516,7 @@ describe('payments', () => {
   });
 
   test("the verdict on a paid checkout's conversation does not reach the checkout opened after it", async () => {
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     await store.dispatch(PAYMENT_WITHOUT_3D(newCard()));
     await backend.fault(shop(endpoints.CHECK_PAYMENT), { kind: 'delay', ms: 250 }, { times: 1 });
@@ -475,7 +528,7 @@ describe('payments', () => {
   });
 
   test('no card number or CVC goes through the store, in an action or in the state', async () => {
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     await store.dispatch(PAYMENT_WITH_3D(newCard({ cardNumber: testCards.visa, cvc: '987' })));
     await store.dispatch(
@@ -489,7 +542,7 @@ describe('payments', () => {
 });
 
 describe('failures', () => {
-  type Store = ReturnType<typeof checkoutStore>;
+  type Store = Awaited<ReturnType<typeof checkoutStore>>;
   type Case = {
     path: string;
     /** brings the state that the failure must leave as it was */
@@ -596,7 +649,7 @@ describe('failures', () => {
 
   test.each(table)('%s on %s ends rejected and keeps what the slice held', async (name, _label, fault) => {
     const { path, prepare, run, record } = cases[name];
-    const store = checkoutStore(250);
+    const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     await prepare(store);
     store.dispatch(RESET_ORDER_STATUS());

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { parsePrice } from '@/utils/formatters';
 
+import { listOf, recordOf } from './answerShape';
 import { createApiThunk, type ThunkConfig } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
@@ -10,11 +11,12 @@ import { appendPage, resetPage, type PagedResult } from './paging';
 import { refetchAfterWrite } from './refetch';
 import { requestStatus, resetStatuses, trackStatus, type RequestStatus } from './requestStatus';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
+import type { UserAddress } from './userAddress';
 
 const shop = { baseURL: endpoints.SHOP_URL };
 
-// Addresses belong to the address book; the choice only needs to know whether one is there.
-type AddressRecord = { id?: number; address?: string } & Record<string, unknown>;
+// An empty record, or one without `address`, is no choice.
+type ChosenAddress = Partial<UserAddress>;
 
 /** The delivery and invoice addresses that the server keeps for the next order. */
 export type SelectedAddresses = {
@@ -22,9 +24,8 @@ export type SelectedAddresses = {
   invoiceAddressId: number;
   isSame: boolean;
   id: number;
-  /** an empty record, or one without `address`, is no choice */
-  shippingAddress: AddressRecord;
-  invoiceAddress: AddressRecord;
+  shippingAddress: ChosenAddress;
+  invoiceAddress: ChosenAddress;
 };
 
 /** A card kept by the payment provider, known to the app only by its token, first digits, label and brand. */
@@ -229,17 +230,16 @@ export function installmentLabel(installmentNumber: number, price: number): stri
   return `${prefix}${installmentNumber} x ${parsePrice(price)}`;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const list = (value: unknown) => listOf<Record<string, unknown>>(value);
 
 // The detail page walks these lists; a part missing from an answer reads as empty rather than breaking the
 // page. Amounts and texts stay as they came: one the order lacks shows as nothing.
-function toOrderDetails(result: unknown): OrderDetails {
-  if (!isObject(result)) return placeholderDetails();
-  const view = isObject(result.paymentView) ? result.paymentView : {};
+function toOrderDetails(answer: unknown): OrderDetails {
+  const result = recordOf(answer);
+  if (!result) return placeholderDetails();
+  const view = recordOf(result.paymentView) ?? {};
   return {
     ...(result as Partial<OrderDetails>),
     orderAddresses: [0, 1].map((at) => ({ address: text(list(result.orderAddresses)[at]?.address) })),
@@ -260,20 +260,21 @@ function toOrderDetails(result: unknown): OrderDetails {
 }
 
 function toSelection(result: unknown): SelectedAddresses {
-  if (!isObject(result)) return initialSelection();
+  const record = recordOf(result);
+  if (!record) return initialSelection();
   return {
     ...initialSelection(),
-    ...(result as Partial<SelectedAddresses>),
-    shippingAddress: isObject(result.shippingAddress) ? (result.shippingAddress as AddressRecord) : {},
-    invoiceAddress: isObject(result.invoiceAddress) ? (result.invoiceAddress as AddressRecord) : {},
+    ...(record as Partial<SelectedAddresses>),
+    shippingAddress: (recordOf(record.shippingAddress) ?? {}) as ChosenAddress,
+    invoiceAddress: (recordOf(record.invoiceAddress) ?? {}) as ChosenAddress,
   };
 }
 
 /** The options of an installment answer, labelled; undefined when the answer holds none. */
 function toInstallments(result: unknown): InstallmentPrice[] | undefined {
-  const details = isObject(result) && Array.isArray(result.installmentDetails) ? result.installmentDetails : [];
-  const first: unknown = details[0];
-  if (!isObject(first) || !Array.isArray(first.installmentPrices)) return undefined;
+  const details = recordOf(result)?.installmentDetails;
+  const first = recordOf(Array.isArray(details) ? details[0] : undefined);
+  if (!first || !Array.isArray(first.installmentPrices)) return undefined;
   return list(first.installmentPrices).map((option) => {
     const installmentNumber = amount(option.installmentNumber);
     const price = amount(option.price);
@@ -305,12 +306,6 @@ function withHeldArg<A, R>(thunk: AsyncThunk<R, string, ThunkConfig>) {
 
 /** What a checkout call answered, with the conversation it was made for. */
 type ConversationAnswer = { result: unknown; conversationId: string };
-
-// The basket's amount to pay is the payment's price.
-const basketPrice = (state: unknown): unknown => {
-  const cart = isObject(state) && isObject(state.cart) ? state.cart : {};
-  return isObject(cart.data) ? cart.data.finalPrice : undefined;
-};
 
 export const GET_ORDER_LIST = createApiThunk<PagedResult<OrderSummary> | undefined>(
   'order/GET_ORDER_LIST',
@@ -370,11 +365,13 @@ export const CHECK_PAYMENT = createApiThunk<ConversationAnswer>('order/CHECK_PAY
 const postPayment = (type: string, path: string) =>
   createApiThunk<ConversationAnswer, string>(type, async (ticket, { getState }) => {
     const body = take<CardPaymentRequest>(ticket);
-    const state = getState();
-    const { conversationId } = state.order.data;
+    const { order, cart } = getState();
+    const { conversationId } = order.data;
+    // The price is the basket's amount to pay.
+    const price = cart.data.finalPrice;
     const { data } = await serviceClient.post<ApiResponse>(
       path,
-      { ...body, conversationId, paymentChannel: paymentChannel(), price: basketPrice(state) },
+      { ...body, conversationId, paymentChannel: paymentChannel(), price },
       shop,
     );
     return { result: data?.Result, conversationId };
@@ -400,8 +397,7 @@ export const ADD_SAVED_CARD = withHeldArg<AddSavedCardRequest, void>(addSavedCar
 export const GET_SAVED_CARD = createApiThunk<SavedCard[]>('order/GET_SAVED_CARD', async (_, { getState }) => {
   const { conversationId } = getState().order.data;
   const { data } = await serviceClient.get<ApiResponse>(withQuery(endpoints.GET_SAVED_CARD, { conversationId }), shop);
-  const result = data?.Result;
-  return isObject(result) && Array.isArray(result.cardDetails) ? (list(result.cardDetails) as SavedCard[]) : [];
+  return listOf<SavedCard>(recordOf(data?.Result)?.cardDetails);
 });
 
 export const DELETE_SAVED_CARD = createApiThunk<void, string>(
@@ -498,19 +494,17 @@ export const orderSlice = createSlice({
       })
       .addCase(CHECK_PAYMENT.fulfilled, (state, action) => {
         if (!isLatest(state.latest, 'checkPayment', action) || !forThisCheckout(state, action.payload)) return;
-        const { result } = action.payload;
-        state.data.checkPayment = isObject(result) ? (result as Partial<PaymentCheck>) : {};
+        state.data.checkPayment = (recordOf(action.payload.result) ?? {}) as Partial<PaymentCheck>;
       })
 
       .addCase(paymentWith3d.fulfilled, (state, action) => {
         if (!forThisCheckout(state, action.payload)) return;
-        const { result } = action.payload;
-        if (isObject(result) && typeof result.htmlContent === 'string') state.data.htmlContent = result.htmlContent;
+        const htmlContent = recordOf(action.payload.result)?.htmlContent;
+        if (typeof htmlContent === 'string') state.data.htmlContent = htmlContent;
       })
       .addCase(paymentWithout3d.fulfilled, (state, action) => {
         if (!forThisCheckout(state, action.payload)) return;
-        const { result } = action.payload;
-        if (isObject(result) && result.paymentStatus === 'SUCCESS') state.data.paymentSuccess = true;
+        if (recordOf(action.payload.result)?.paymentStatus === 'SUCCESS') state.data.paymentSuccess = true;
         else state.data.paymentFail = true;
       })
 

@@ -1,14 +1,170 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
-// Filled in with the feature that owns it.
-export type UserInfoState = Record<string, never>;
+import { createApiThunk } from './api';
+import { endpoints } from './endpoints';
+import type { RootState } from './index';
+import { isLatest, noteLatest } from './latest';
+import { refetchAfterWrite } from './refetch';
+import { requestStatus, trackStatus, type RequestStatus } from './requestStatus';
+import { isPlainRecord, recordOf } from './resultShape';
+import { serviceClient, uploadFile, withQuery, type ApiResponse, type UploadResult } from './serviceClient';
 
-const initialState: UserInfoState = {};
+/** The signed-in user's profile. */
+export type UserInfo = {
+  firstName: string;
+  lastName: string;
+  /** calling code such as "+90"; may be empty */
+  countryCode: string;
+  /** without the calling code */
+  phone: string;
+  email: string;
+  birthDate: string;
+  idNumber: string;
+  /** the storage's no-picture address when the user has none */
+  profileImage: string;
+  isSMS: boolean;
+  isPhone: boolean;
+  isEMail: boolean;
+  isNotifications: boolean;
+  isCaregiver: boolean;
+  isAdmin: boolean;
+};
+
+export type UpdateUserInfoRequest = {
+  firstName: string;
+  lastName: string;
+  countryCode: string;
+  phone: string;
+  email: string;
+  birthDate: string;
+  idNumber: string;
+  /** a picture id of the caller's own wins over the one uploaded here */
+  profileImageId?: number;
+};
+
+/** The picture uploaded while the profile is edited. */
+export type ProfileImage = { profileImage: string; profileImageId: number };
+
+/** A picture as the picker hands it over. */
+export type PickedPicture = {
+  mime: string;
+  path: string;
+  /** the picked file itself, where the platform gives one */
+  blob?: Blob;
+};
+
+/** Which contact permission the notification-settings call flips. */
+export type NotificationSettingCode = 0 | 1 | 2 | 3;
+
+export type UserInfoState = {
+  /** empty until the first profile is stored */
+  data: Partial<UserInfo>;
+  isInfoLoaded: boolean;
+  image: ProfileImage;
+  editUser: RequestStatus;
+  /** the newest profile fetch; an older answer is dropped */
+  latestRequest: { info: string };
+};
+
+const initialState = (): UserInfoState => ({
+  data: {},
+  isInfoLoaded: false,
+  image: { profileImage: '', profileImageId: 0 },
+  editUser: requestStatus(() => RESET_USER_INFO_STATUS()),
+  latestRequest: { info: '' },
+});
+
+export const GET_USER_INFO_REQUEST = createApiThunk<ApiResponse<UserInfo>>('userInfo/GET_PET_LIST_REQUEST', async () => {
+  const { data } = await serviceClient.get<ApiResponse<UserInfo>>(endpoints.GET_USER_INFO);
+  return data ?? {};
+});
+
+export const UPDATE_USER_INFO_REQUEST = createApiThunk<ApiResponse, UpdateUserInfoRequest>(
+  'userInfo/UPDATE_USER_INFO_REQUEST',
+  async (profile, { dispatch, getState }) => {
+    const { profileImage, profileImageId } = getState().userInfo.image;
+    const uploaded = profileImage !== '' && profileImageId !== 0;
+    const body = uploaded && profile.profileImageId === undefined ? { ...profile, profileImageId } : profile;
+    const { data } = await serviceClient.post<ApiResponse>(endpoints.UPDATE_USER_INFO, body);
+    await refetchAfterWrite(dispatch, GET_USER_INFO_REQUEST());
+    return data ?? {};
+  },
+);
+
+const isUploadResult = (value: unknown): value is UploadResult =>
+  isPlainRecord(value) && typeof value.path === 'string' && typeof value.id === 'number';
+
+export const ADD_PROFILE_IMAGE = createApiThunk<UploadResult, PickedPicture>(
+  'userInfo/ADD_PROFILE_IMAGE',
+  async ({ mime, path, blob }, { dispatch }) => {
+    // Android's upload reads the picker's address as it is; the other platforms want it without the scheme.
+    const uri = Platform.OS === 'android' ? path : path.replace(/^file:\/\//, '');
+    const answer = await uploadFile({ uri, name: 'image', type: mime, blob });
+    // An answer without a stored picture is no upload: the editor keeps the picture it shows.
+    if (!isUploadResult(answer.Result)) throw new Error('The upload answer names no stored picture');
+    dispatch(SET_PROFILE_IMAGE({ profileImage: answer.Result.path, profileImageId: answer.Result.id }));
+    return answer.Result;
+  },
+);
+
+export const UPDATE_NOTIFICATION_SETTINGS = createApiThunk<void, NotificationSettingCode>(
+  'userInfo/UPDATE_NOTIFICATION_SETTINGS',
+  async (settingType) => {
+    await serviceClient.post(withQuery(endpoints.UPDATE_NOTIFICATION_SETTINGS, { settingType }));
+  },
+);
 
 export const userInfoSlice = createSlice({
   name: 'userInfo',
   initialState,
-  reducers: {},
+  reducers: {
+    RESET_USER_INFO_STATUS(state) {
+      state.editUser.status = 0;
+    },
+    RESET_USER_INFO_STATE: () => initialState(),
+    SET_PROFILE_IMAGE(state, action: PayloadAction<ProfileImage>) {
+      state.image = action.payload;
+    },
+    TOGGLE_ISSMS(state) {
+      state.data.isSMS = !state.data.isSMS;
+    },
+    TOGGLE_ISPHONE(state) {
+      state.data.isPhone = !state.data.isPhone;
+    },
+    TOGGLE_ISEMAIL(state) {
+      state.data.isEMail = !state.data.isEMail;
+    },
+    TOGGLE_ISNOTIFICATIONS(state) {
+      state.data.isNotifications = !state.data.isNotifications;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(GET_USER_INFO_REQUEST.pending, (state, action) => {
+        noteLatest(state.latestRequest, 'info', action);
+      })
+      .addCase(GET_USER_INFO_REQUEST.fulfilled, (state, action) => {
+        if (!isLatest(state.latestRequest, 'info', action)) return;
+        state.data = recordOf<UserInfo>(action.payload.Result);
+        state.isInfoLoaded = true;
+      });
+    trackStatus(builder, UPDATE_USER_INFO_REQUEST, 'editUser');
+  },
 });
+
+export const {
+  RESET_USER_INFO_STATUS,
+  RESET_USER_INFO_STATE,
+  SET_PROFILE_IMAGE,
+  TOGGLE_ISSMS,
+  TOGGLE_ISPHONE,
+  TOGGLE_ISEMAIL,
+  TOGGLE_ISNOTIFICATIONS,
+} = userInfoSlice.actions;
+
+export const selectUserInfo = (state: RootState) => state.userInfo.data;
+export const selectIsInfoLoaded = (state: RootState) => state.userInfo.isInfoLoaded;
+export const selectProfileImage = (state: RootState) => state.userInfo.image;
 
 export default userInfoSlice.reducer;

@@ -2,7 +2,11 @@ import { createBackendControl } from './backendControl';
 
 export * from './backendControl';
 export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
+export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
+export { collarProductId, makeCartLine, makeOffer, makeProduct, makeUserAddress } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';
+export * from '../../devserver/seed/petFactories';
+export type * from '../../devserver/petRecords';
 
 const url = (globalThis as { __DEV_BACKEND_URL__?: string }).__DEV_BACKEND_URL__;
 

@@ -15,6 +15,8 @@ import { colors, sizes } from '@/theme';
 export const PRE_OPENED_STORAGE_KEY = 'preOpened';
 
 const ignore = () => undefined;
+// Anything but a stored text counts as nothing stored: the splash must always move on.
+const read = (key: string) => storage.getItem(key).catch(() => null);
 
 /** The splash: restores the language, tells a first start from a later one, then opens what `page` names. */
 export function AutoLogin({ navigation }: StackScreenProps<'AutoLogin'>) {
@@ -26,11 +28,11 @@ export function AutoLogin({ navigation }: StackScreenProps<'AutoLogin'>) {
 
   useEffect(() => {
     // The two reads run side by side; each acts on its own answer. A failed read counts as nothing stored.
-    storage.getItem(LANG_STORAGE_KEY).then((stored) => {
+    read(LANG_STORAGE_KEY).then((stored) => {
       if (stored) changeLanguage(stored);
       else storage.setItem(LANG_STORAGE_KEY, startLanguage.current).catch(ignore);
     });
-    storage.getItem(PRE_OPENED_STORAGE_KEY).then((preOpened) => {
+    read(PRE_OPENED_STORAGE_KEY).then((preOpened) => {
       if (preOpened !== null) {
         dispatch(AUTO_LOGIN_REQUEST());
         return;

@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { OnboardingPicture, type OnboardingPictureName } from '@/assets/brand/OnboardingPicture';
 import { Button, Container } from '@/components';
@@ -24,14 +16,20 @@ const slides: Slide[] = [
 ];
 
 const pagerHeight = sizes.height / 1.3;
+// A slide counts as shown once most of it is in view, so a scroll between two slides names neither.
+const viewabilityConfig = { itemVisiblePercentThreshold: 60 };
 
 export function OnBoarding({ navigation }: StackScreenProps<'OnBoarding'>) {
   const { t } = useTranslations();
   const pager = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
 
+  // The slide that a press of Next is scrolling to; slides passed on the way there do not count.
+  const target = useRef<number | null>(null);
+
   const finish = useCallback(() => {
-    navigation.popToTop();
+    // Only OnBoarding is on the stack after the splash: there is nothing to pop (the stack would call it unhandled).
+    if (navigation.canGoBack()) navigation.popToTop();
     navigation.replace('Login');
   }, [navigation]);
 
@@ -40,13 +38,23 @@ export function OnBoarding({ navigation }: StackScreenProps<'OnBoarding'>) {
       finish();
       return;
     }
+    target.current = index + 1;
     pager.current?.scrollToIndex({ index: index + 1, animated: true });
     setIndex(index + 1);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / sizes.width);
-    setIndex(Math.max(0, Math.min(slides.length - 1, page)));
+  // Follows swipes as well; browsers report no end of a scroll's momentum, so the visible slide is what counts.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
+    const shown = viewableItems[0]?.index;
+    if (shown === undefined || shown === null) return;
+    if (target.current !== null && shown !== target.current) return;
+    target.current = null;
+    setIndex(shown);
+  }).current;
+
+  // A swipe that interrupts a press of Next decides the slide.
+  const onScrollBeginDrag = () => {
+    target.current = null;
   };
 
   return (
@@ -60,7 +68,9 @@ export function OnBoarding({ navigation }: StackScreenProps<'OnBoarding'>) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.picture}
         getItemLayout={(_, i) => ({ length: sizes.width, offset: sizes.width * i, index: i })}
-        onMomentumScrollEnd={onScrollEnd}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        onScrollBeginDrag={onScrollBeginDrag}
         style={styles.pager}
         renderItem={({ item }) => (
           <View style={styles.slide} testID={`OnBoarding-${item.picture}`}>
@@ -70,13 +80,26 @@ export function OnBoarding({ navigation }: StackScreenProps<'OnBoarding'>) {
           </View>
         )}
       />
-      <View style={styles.dots} accessibilityRole="adjustable" aria-valuenow={index + 1} aria-valuemax={slides.length}>
+      <View
+        style={styles.dots}
+        testID="OnBoardingDots"
+        accessibilityRole="adjustable"
+        aria-valuenow={index + 1}
+        aria-valuemax={slides.length}
+      >
         {slides.map((slide, i) => (
           <View key={slide.picture} style={[styles.dot, i === index && styles.dotActive]} />
         ))}
       </View>
-      <Button title={t.Next} onPress={next} rounded testID="OnBoardingNext" />
-      <Pressable onPress={finish} accessibilityRole="link" style={styles.skip} hitSlop={12} testID="OnBoardingSkip">
+      <Button title={t.Next} accessibilityLabel={t.Next} onPress={next} rounded testID="OnBoardingNext" />
+      <Pressable
+        onPress={finish}
+        accessibilityRole="link"
+        accessibilityLabel={t.Skip}
+        style={styles.skip}
+        hitSlop={12}
+        testID="OnBoardingSkip"
+      >
         <Text style={styles.skipText}>{t.Skip}</Text>
       </Pressable>
     </Container>

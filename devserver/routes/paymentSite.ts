@@ -24,7 +24,8 @@ export function registerPaymentSite(app: FastifyInstance, ctx: DevContext) {
         typeof ticket === 'string' && ticket !== ''
           ? ctx.data.payments.find((candidate) => candidate.threeDsTicket === ticket)
           : undefined;
-      const end = (page: 'payment' | 'paymenterror') => reply.redirect(`${originOf(request)}${prefixes.site}/${page}/`, 303);
+      const end = (page: 'payment' | 'paymenterror') =>
+        reply.redirect(`${originOf(request)}${prefixes.site}/${page}/`, 303);
       // An unknown or spent ticket changes nothing.
       if (!payment || payment.status !== 'WAITING') return end('paymenterror');
       payment.threeDsTicket = undefined;
@@ -36,12 +37,16 @@ export function registerPaymentSite(app: FastifyInstance, ctx: DevContext) {
   // A delivered order's invoice, as a seller's invoice link opens it.
   app.get<{ Params: { orderNumber: string } }>(`${prefixes.site}/invoice/:orderNumber`, async (request, reply) => {
     const order = ctx.data.orders.find((candidate) => candidate.orderNumber === request.params.orderNumber);
-    if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><p>Fatura bulunamadı.</p>');
+    const html = 'text/html; charset=utf-8';
+    if (!order) return reply.code(404).type(html).send('<!doctype html><p>Fatura bulunamadı.</p>');
     const rows = order.suppliers
       .flatMap((supplier) => supplier.orderProducts)
-      .map((line) => `<tr><td>${escapeHtml(line.description)}</td><td>${line.quantity}</td><td>${parsePrice(line.totalAmount)}</td></tr>`)
+      .map((line) => {
+        const cells = [escapeHtml(line.description), String(line.quantity), parsePrice(line.totalAmount)];
+        return `<tr>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
+      })
       .join('');
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html>
+    return reply.type(html).send(`<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Fatura ${escapeHtml(order.orderNumber)}</title>
 <style>body{font-family:system-ui,sans-serif;color:#1C2340;padding:16px}table{width:100%;border-collapse:collapse}

@@ -25,11 +25,12 @@ const newestFirst = (a: DevOrder, b: DevOrder) => b.createdDate.localeCompare(a.
 export const salesContractHtml = `<h2>Mesafeli Satış Sözleşmesi</h2>
 <p><strong>1. Taraflar.</strong> Bu sözleşme, Mirvanta mağazasında satıcılar ile alıcı arasında, alıcının
 uygulama üzerinden verdiği siparişe ilişkin hak ve yükümlülükleri düzenler.</p>
-<p><strong>2. Konu.</strong> Alıcının siparişini verdiği ürünlerin satışı ve teslimi; ürünlerin adı, adedi ve
-satış bedeli sipariş özetinde yer alır.</p>
-<p><strong>3. Teslimat.</strong> Ürünler, alıcının seçtiği teslimat adresine en geç 30 gün içinde teslim edilir.</p>
-<p><strong>4. Cayma hakkı.</strong> Alıcı, teslimden itibaren 14 gün içinde gerekçe göstermeksizin cayma hakkını
-kullanabilir.</p>`;
+<p><strong>2. Konu.</strong> Alıcının siparişini verdiği ürünlerin satışı ve teslimi; ürünlerin adı,
+adedi ve satış bedeli sipariş özetinde yer alır.</p>
+<p><strong>3. Teslimat.</strong> Ürünler, alıcının seçtiği teslimat adresine en geç 30 gün içinde teslim
+edilir.</p>
+<p><strong>4. Cayma hakkı.</strong> Alıcı, teslimden itibaren 14 gün içinde gerekçe göstermeksizin cayma
+hakkını kullanabilir.</p>`;
 
 // The order history and detail, the address choice for the next order, and the sales contract.
 export const shopOrderRoutes = defineRoutes('shop', (api, ctx) => {

@@ -63,14 +63,21 @@ describe('payments', () => {
     await call(PAY, { token, body: payment({ registerCard: 1 }) });
     await call(ADD_CARD, {
       token,
-      body: { cardAliasName: 'İş', cardHolderName: 'A', cardNumber: testCards.visa, expireMonth: '01', expireYear: nextYear },
+      body: {
+        cardAliasName: 'İş',
+        cardHolderName: 'A',
+        cardNumber: testCards.visa,
+        expireMonth: '01',
+        expireYear: nextYear,
+      },
     });
     const logged = await backend.log();
     expect(logged.map((entry) => entry.body)).toEqual([
       expect.objectContaining({ cardNumber: '************0008', cvc: '***' }),
       expect.objectContaining({ cardNumber: '************0006' }),
     ]);
-    const everything = JSON.stringify([logged, ...(await Promise.all(['payments', 'savedCards', 'orders'].map((name) => backend.data(name))))]);
+    const kept = await Promise.all(['payments', 'savedCards', 'orders'].map((name) => backend.data(name)));
+    const everything = JSON.stringify([logged, ...kept]);
     for (const secret of [testCards.mastercard, testCards.visa, '"123"']) expect(everything).not.toContain(secret);
     // The card asked to be kept was kept, by its ends only.
     expect(await backend.data('savedCards')).toContainEqual(

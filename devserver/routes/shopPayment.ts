@@ -21,14 +21,14 @@ const queryText = (request: FastifyRequest, key: string) => {
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
-const cardView = ({ cardToken, cardAlias, binNumber, lastFourDigits, cardAssociation, cardFamily, cardBankName }: DevSavedCard) => ({
-  cardToken,
-  cardAlias,
-  binNumber,
-  lastFourDigits,
-  cardAssociation,
-  cardFamily,
-  cardBankName,
+const cardView = (card: DevSavedCard) => ({
+  cardToken: card.cardToken,
+  cardAlias: card.cardAlias,
+  binNumber: card.binNumber,
+  lastFourDigits: card.lastFourDigits,
+  cardAssociation: card.cardAssociation,
+  cardFamily: card.cardFamily,
+  cardBankName: card.cardBankName,
 });
 
 // The provider's calls as the shop passes them on: installments per card prefix, saved cards, payments with
@@ -109,39 +109,40 @@ export const shopPaymentRoutes = defineRoutes('shop', (api, ctx) => {
   function readPayment(request: FastifyRequest): { payment: DevPayment } | { problem: string; status: number } {
     const body = bodyOf(request);
     const userId = userOf(request);
+    const refuse = (problem: string, status = 400) => ({ problem, status });
     const { conversationId, paymentChannel, price, paidPrice, installment } = body;
-    if (typeof conversationId !== 'string' || conversationId === '') return { problem: 'No conversation id', status: 400 };
-    if (paymentChannel !== 'ANDROID' && paymentChannel !== 'IOS') return { problem: 'Unknown payment channel', status: 400 };
-    if (!isAmount(price) || !isAmount(paidPrice)) return { problem: 'The amounts are missing', status: 400 };
-    if (typeof installment !== 'number' || !Number.isInteger(installment)) return { problem: 'No installment', status: 400 };
-    if (body.registerCard !== 0 && body.registerCard !== 1) return { problem: 'registerCard must be 0 or 1', status: 400 };
+    if (typeof conversationId !== 'string' || conversationId === '') return refuse('No conversation id');
+    if (paymentChannel !== 'ANDROID' && paymentChannel !== 'IOS') return refuse('Unknown payment channel');
+    if (!isAmount(price) || !isAmount(paidPrice)) return refuse('The amounts are missing');
+    if (typeof installment !== 'number' || !Number.isInteger(installment)) return refuse('No installment');
+    if (body.registerCard !== 0 && body.registerCard !== 1) return refuse('registerCard must be 0 or 1');
 
     let card: PaidCard;
     if (body.payWithRegisteredCard === true) {
       const saved = cardsOf(userId).find((candidate) => candidate.cardToken === body.cardToken);
-      if (!saved) return { problem: 'No such saved card', status: 400 };
+      if (!saved) return refuse('No such saved card');
       card = saved;
     } else if (body.payWithRegisteredCard === false) {
       const problem = cardProblem(body);
-      if (problem) return { problem, status: 400 };
-      if (typeof body.cvc !== 'string' || !/^\d{3}$/.test(body.cvc)) return { problem: 'The CVC is not valid', status: 400 };
+      if (problem) return refuse(problem);
+      if (typeof body.cvc !== 'string' || !/^\d{3}$/.test(body.cvc)) return refuse('The CVC is not valid');
       card = paidCard(ctx, body.cardNumber as string);
     } else {
-      return { problem: 'payWithRegisteredCard must be true or false', status: 400 };
+      return refuse('payWithRegisteredCard must be true or false');
     }
 
     const option = installmentPrices(planFor(ctx, card.binNumber), price).find(
       (candidate) => candidate.installmentNumber === installment,
     );
-    if (!option) return { problem: 'The card has no such installment', status: 400 };
-    if (!sameAmount(option.totalPrice, paidPrice)) return { problem: 'paidPrice is not the installment total', status: 400 };
+    if (!option) return refuse('The card has no such installment');
+    if (!sameAmount(option.totalPrice, paidPrice)) return refuse('paidPrice is not the installment total');
 
     const earlier = ctx.data.payments.find(
       (candidate) => candidate.userId === userId && candidate.conversationId === conversationId,
     );
-    if (earlier?.status === 'SUCCESS') return { problem: 'This conversation is already paid', status: 409 };
-    if (basketIsEmpty(ctx, userId)) return { problem: 'The basket is empty', status: 400 };
-    if (chosenAddressLines(ctx, userId).shipping === '') return { problem: 'No delivery address chosen', status: 400 };
+    if (earlier?.status === 'SUCCESS') return refuse('This conversation is already paid', 409);
+    if (basketIsEmpty(ctx, userId)) return refuse('The basket is empty');
+    if (chosenAddressLines(ctx, userId).shipping === '') return refuse('No delivery address chosen');
 
     return {
       payment: {

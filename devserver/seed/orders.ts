@@ -60,7 +60,13 @@ export const maskedCardNumber = (binNumber: string, lastFour: string) =>
 let nextOrderId = 1000;
 
 export function makeOrderProduct(overrides: Partial<DevOrderProduct> = {}): DevOrderProduct {
-  return { description: 'Kedi Maması 1,5 kg', totalAmount: 250, quantity: 1, images: ['/files/img/no-image.png'], ...overrides };
+  return {
+    description: 'Kedi Maması 1,5 kg',
+    totalAmount: 250,
+    quantity: 1,
+    images: ['/files/img/no-image.png'],
+    ...overrides,
+  };
 }
 
 export function makeOrder(overrides: Partial<DevOrder> = {}): DevOrder {
@@ -85,7 +91,11 @@ export function makeOrder(overrides: Partial<DevOrder> = {}): DevOrder {
         orderProducts: [makeOrderProduct()],
       },
     ],
-    paymentView: { cardAssociation: 'MASTER_CARD', cardFamily: 'Patika', cardNumber: maskedCardNumber('552879', '0008') },
+    paymentView: {
+      cardAssociation: 'MASTER_CARD',
+      cardFamily: 'Patika',
+      cardNumber: maskedCardNumber('552879', '0008'),
+    },
     ...overrides,
   };
 }
@@ -114,7 +124,7 @@ export function seedOrders(userId: number): DevOrder[] {
       id,
       userId,
       orderNumber: `MV${String(id).padStart(8, '0')}`,
-      createdDate: `2024-0${1 + Math.floor(at / 4)}-${String(10 + at).padStart(2, '0')}T10:${String(at).padStart(2, '0')}:00`,
+      createdDate: `2024-0${1 + Math.floor(at / 4)}-${String(10 + at).padStart(2, '0')}T10:00:00`,
       deliveryStatusId,
       orderTotalAmount: total,
       discountAmount: discount,

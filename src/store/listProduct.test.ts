@@ -49,7 +49,7 @@ describe('fetching pages', () => {
     expect(listOf(store).data.length).toBeGreaterThan(0);
   });
 
-  test('pages of 8 are appended in order until the held count reaches the total; a request after the end is still sent', async () => {
+  test('pages of 8 are appended until the count reaches the total; a request after the end is still sent', async () => {
     const store = makeStore();
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     expect(listOf(store)).toMatchObject({ isItemsEnd: false, requestBody: { page: 2 } });
@@ -91,13 +91,18 @@ describe('fetching pages', () => {
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     const { filterSetting } = listOf(store);
     expect(filterSetting.category.map((entry) => entry.description)).toEqual(['Mama', 'Oyuncak', 'Aksesuar', 'Bakım']);
-    expect(filterSetting.subCategory.map((entry) => entry.description)).toEqual(['Kuru Mama', 'Yaş Mama', 'Ödül Maması']);
+    const subCategories = filterSetting.subCategory.map((entry) => entry.description);
+    expect(subCategories).toEqual(['Kuru Mama', 'Yaş Mama', 'Ödül Maması']);
     expect(filterSetting.brand.map((entry) => entry.description)).toEqual(['Doğal Pati', 'Minik Dost']);
     expect(filterSetting.orderSetting[0]).toEqual({ code: 0, text: 'Önerilen' });
     // The category's seven products come on one page.
     expect(listOf(store)).toMatchObject({ isItemsEnd: true });
 
-    await answer({ data: [], totalItemsCount: 0, filterSetting: { brand: [], orderSetting: [], category: [], subCategory: [] } });
+    await answer({
+      data: [],
+      totalItemsCount: 0,
+      filterSetting: { brand: [], orderSetting: [], category: [], subCategory: [] },
+    });
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     expect(listOf(store).filterSetting).toBe(filterSetting);
   });
@@ -147,14 +152,22 @@ describe('brands', () => {
   test('a first page fetched with a brand chosen marks that brand only', async () => {
     const store = makeStore();
     store.dispatch(SET_REQUEST_BODY({ brands: [2] }));
-    await answer({ data: products(1), totalItemsCount: 1, filterSetting: { brand: brands, orderSetting: [], category: [], subCategory: [] } });
+    await answer({
+      data: products(1),
+      totalItemsCount: 1,
+      filterSetting: { brand: brands, orderSetting: [], category: [], subCategory: [] },
+    });
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     expect(listOf(store).filterSetting.brand.map((brand) => brand.selected)).toEqual([false, true, false]);
   });
 
   test('ADD_BRAND marks one brand and adds its id; REMOVE_BRAND unmarks it and drops its first id only', async () => {
     const store = makeStore();
-    await answer({ data: products(1), totalItemsCount: 1, filterSetting: { brand: brands, orderSetting: [], category: [], subCategory: [] } });
+    await answer({
+      data: products(1),
+      totalItemsCount: 1,
+      filterSetting: { brand: brands, orderSetting: [], category: [], subCategory: [] },
+    });
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     const held = listOf(store).filterSetting.brand;
 
@@ -248,7 +261,11 @@ describe('late answers and requests in flight', () => {
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     await older;
     expect(ids(store)).toEqual([17303, 17305, 17307, 17310, 17313, 17318]);
-    expect(listOf(store)).toMatchObject({ requestBody: { page: 2 }, isItemsEnd: true, getProducts: { status: 2, isLoading: false } });
+    expect(listOf(store)).toMatchObject({
+      requestBody: { page: 2 },
+      isItemsEnd: true,
+      getProducts: { status: 2, isLoading: false },
+    });
   });
 
   test('a body changed while its page is in flight starts a new request whose answer wins', async () => {
@@ -263,23 +280,46 @@ describe('late answers and requests in flight', () => {
     expect(listOf(store).getProducts.isLoading).toBe(false);
   });
 
-  test('an answer that arrives after the list restarted, with nothing newer asked, leaves the list idle and empty', async () => {
+  test('a first page asked for just before the list restarts still lands, and is not asked for again', async () => {
+    const store = makeStore();
+    await backend.fault(listPath, { kind: 'delay', ms: 200 }, { times: 1 });
+    const first = store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    store.dispatch(RESET_DATA());
+    expect(listOf(store).getProducts).toMatchObject({ status: 1, isLoading: true });
+    await Promise.all([first, store.dispatch(GET_PRODUCT_LIST_REQUEST())]);
+    expect(await backend.log({ path: listPath })).toHaveLength(1);
+    expect(ids(store)).toHaveLength(8);
+    expect(listOf(store)).toMatchObject({ requestBody: { page: 2 }, getProducts: { status: 2, isLoading: false } });
+  });
+
+  test('a later page asked for before the list restarted is dropped', async () => {
+    const store = makeStore();
+    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    await backend.fault(listPath, { kind: 'delay', ms: 200 }, { times: 1 });
+    const second = store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    store.dispatch(RESET_DATA());
+    expect(listOf(store).getProducts.isLoading).toBe(false);
+    await second;
+    expect(listOf(store)).toMatchObject({ data: [], requestBody: { page: 1 }, isItemsEnd: false });
+    expect(listOf(store).getProducts).toMatchObject({ status: 2, isLoading: false });
+  });
+
+  test('a first page left behind by a new search text is no longer pending', async () => {
     const store = makeStore();
     await backend.fault(listPath, { kind: 'delay', ms: 200 }, { times: 1 });
     const older = store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect(listOf(store).getProducts.status).toBe(1);
+    store.dispatch(SET_REQUEST_BODY({ search: 'tasma' }));
     store.dispatch(RESET_DATA());
-    expect(listOf(store).getProducts.isLoading).toBe(false);
-    await older;
-    expect(listOf(store)).toMatchObject({ data: [], requestBody: { page: 1 }, isItemsEnd: false });
     expect(listOf(store).getProducts).toMatchObject({ status: 0, isLoading: false });
+    await older;
+    expect(listOf(store)).toMatchObject({ data: [], getProducts: { status: 0, isLoading: false } });
   });
 });
 
 describe('favourite toggle', () => {
   const flipPath = shop(endpoints.ADD_OR_DELETE_FAVORITE);
 
-  test('turns the mark over, restarts the list, then fetches favourites, the first page and the product, in turn', async () => {
+  test('turns the mark over, restarts the list, then fetches favourites, first page and product in turn', async () => {
     const store = makeStore();
     store.dispatch(SET_REQUEST_BODY({ search: 'kedi' }));
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());

@@ -55,8 +55,8 @@ export type ListProductState = {
   requestBody: ProductListRequest;
   filterSetting: ProductFilterSetting;
   getProducts: ProductListStatus;
-  /** the page request whose answer still counts, and the list and body it asked for; '' when none */
-  inFlight: { requestId: string; key: string };
+  /** the page requests in flight, by request id: the list and body each asked for */
+  inFlight: Record<string, string>;
 };
 
 const listEndpoints: Record<ProductListType, string> = {
@@ -81,8 +81,6 @@ const initialRequestBody = (): ProductListRequest => ({
 
 const emptyFilterSetting = (): ProductFilterSetting => ({ brand: [], orderSetting: [], category: [], subCategory: [] });
 
-const idle = () => ({ requestId: '', key: '' });
-
 const initialState = (): ListProductState => ({
   type: 'product',
   data: [],
@@ -90,12 +88,23 @@ const initialState = (): ListProductState => ({
   requestBody: initialRequestBody(),
   filterSetting: emptyFilterSetting(),
   getProducts: { ...requestStatus(() => RESET_LIST_PRODUCTS_STATUS()), isLoading: false },
-  inFlight: idle(),
+  inFlight: {},
 });
 
-/** What a page request asks for: the same key means the same page of the same list. */
+/** What a page request asks for: the same key means the same page of the same list with the same filters. */
 const requestKey = (state: Pick<ListProductState, 'type' | 'requestBody'>) =>
   JSON.stringify([state.type, state.requestBody]);
+
+/** Whether a request for what the list would ask now is in flight; only its answer will count. */
+const isAsking = (state: ListProductState) => Object.values(state.inFlight).includes(requestKey(state));
+
+/** After a change of the list or its body, `isLoading` says whether the page it would ask for is coming. */
+function settleLoading(state: ListProductState) {
+  const asking = isAsking(state);
+  state.getProducts.isLoading = asking;
+  // A first page that will never be applied is not pending any more.
+  if (!asking && state.getProducts.status === 1) state.getProducts.status = 0;
+}
 
 // Ids from a link arrive as text; they match the numbers the server sends.
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -125,8 +134,7 @@ export const GET_PRODUCT_LIST_REQUEST = createApiThunk<PagedResult<Product> | un
     // An unknown list starts nothing; nor does a second request for the page already in flight.
     condition: (_, { getState }) => {
       const state = getState().listProduct;
-      if (!isProductListType(state.type)) return false;
-      return !(state.inFlight.requestId !== '' && state.inFlight.key === requestKey(state));
+      return isProductListType(state.type) && !isAsking(state);
     },
   },
 );
@@ -154,26 +162,30 @@ export const listProductSlice = createSlice({
   name: 'listProducts',
   initialState,
   reducers: {
+    // An answer counts only for the list, filters and page it asked for; changing them leaves it behind.
     SET_TYPE(state, action: PayloadAction<ListProductState['type']>) {
       state.type = action.payload;
+      settleLoading(state);
     },
     SET_REQUEST_BODY(state, action: PayloadAction<Partial<ProductListRequest>>) {
       Object.assign(state.requestBody, action.payload);
+      settleLoading(state);
     },
-    // A request made before the list restarted no longer counts: its answer is dropped.
+    // A first page already on its way still lands; a later page of the list before the restart does not.
     RESET_DATA(state) {
       state.data = [];
       state.requestBody.page = 1;
       state.isItemsEnd = false;
-      state.inFlight = idle();
-      state.getProducts.isLoading = false;
+      settleLoading(state);
     },
+    // Nothing asked before a whole reset lands after it.
     RESET_PRODUCT_LIST_STATE: () => initialState(),
     ADD_BRAND(state, action: PayloadAction<number>) {
       state.filterSetting.brand = state.filterSetting.brand.map((brand) =>
         sameId(brand.id, action.payload) ? { ...brand, selected: true } : brand,
       );
       state.requestBody.brands.push(action.payload);
+      settleLoading(state);
     },
     REMOVE_BRAND(state, action: PayloadAction<number>) {
       state.filterSetting.brand = state.filterSetting.brand.map((brand) =>
@@ -181,6 +193,7 @@ export const listProductSlice = createSlice({
       );
       const at = state.requestBody.brands.findIndex((id) => sameId(id, action.payload));
       if (at !== -1) state.requestBody.brands.splice(at, 1);
+      settleLoading(state);
     },
     RESET_LIST_PRODUCTS_STATUS(state) {
       state.getProducts.status = 0;
@@ -188,20 +201,23 @@ export const listProductSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // An answer dropped while nothing newer runs leaves no first page pending.
-    const drop = (state: ListProductState) => {
-      if (state.inFlight.requestId === '' && state.getProducts.status === 1) state.getProducts.status = 0;
+    /** Takes the request off the list in flight; true when its answer still counts. */
+    const counts = (state: ListProductState, requestId: string) => {
+      const key = state.inFlight[requestId];
+      delete state.inFlight[requestId];
+      if (key === requestKey(state)) return true;
+      settleLoading(state);
+      return false;
     };
 
     builder
       .addCase(GET_PRODUCT_LIST_REQUEST.pending, (state, action) => {
-        state.inFlight = { requestId: action.meta.requestId, key: requestKey(state) };
+        state.inFlight[action.meta.requestId] = requestKey(state);
         if (state.requestBody.page === 1) state.getProducts.status = 1;
         state.getProducts.isLoading = true;
       })
       .addCase(GET_PRODUCT_LIST_REQUEST.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.inFlight.requestId) return drop(state);
-        state.inFlight = idle();
+        if (!counts(state, action.meta.requestId)) return;
         // An answer without a page counts as an empty one.
         const result = recordOf(action.payload) ?? {};
         const page = listOf<Product>(result.data);
@@ -231,8 +247,7 @@ export const listProductSlice = createSlice({
         state.getProducts.isLoading = false;
       })
       .addCase(GET_PRODUCT_LIST_REQUEST.rejected, (state, action) => {
-        if (action.meta.requestId !== state.inFlight.requestId) return drop(state);
-        state.inFlight = idle();
+        if (!counts(state, action.meta.requestId)) return;
         if (state.requestBody.page === 1) state.getProducts.status = 3;
         // A failed page ends the list, so no further page is asked for.
         state.isItemsEnd = true;

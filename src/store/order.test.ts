@@ -143,22 +143,35 @@ describe('orders', () => {
     expect(orderOf(store).data).toMatchObject({ orderList: [], orderPage: 1, endList: false });
   });
 
-  test('a page already in flight is not asked for twice, and a page asked for before a list reset is dropped', async () => {
+  test('a page already in flight is not asked for twice', async () => {
+    const store = makeStore();
+    await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 200 }, { times: 1 });
+    await Promise.all([store.dispatch(GET_ORDER_LIST()), store.dispatch(GET_ORDER_LIST())]);
+    expect(await backend.log({ path: shop(endpoints.GET_ORDER_LIST) })).toHaveLength(1);
+    expect(orderOf(store).data).toMatchObject({ orderPage: 2, endList: false });
+    expect(orderOf(store).data.orderList).toHaveLength(8);
+  });
+
+  test('across a list reset a first page on its way still lands, and a later page does not', async () => {
     const store = makeStore();
     await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 200 }, { times: 1 });
     const first = store.dispatch(GET_ORDER_LIST());
-    const second = store.dispatch(GET_ORDER_LIST());
-    await Promise.all([first, second]);
-    expect(await backend.log({ path: shop(endpoints.GET_ORDER_LIST) })).toHaveLength(1);
+    store.dispatch(RESET_ORDER_LIST());
+    await first;
+    expect(orderOf(store).data).toMatchObject({ orderPage: 2 });
     expect(orderOf(store).data.orderList).toHaveLength(8);
 
-    store.dispatch(RESET_ORDER_LIST());
     await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 200 }, { times: 1 });
-    const late = store.dispatch(GET_ORDER_LIST());
+    const second = store.dispatch(GET_ORDER_LIST());
     store.dispatch(RESET_ORDER_LIST());
-    await Promise.all([late, store.dispatch(GET_ORDER_LIST())]);
-    expect(orderOf(store).data.orderList.map((entry) => entry.id)).toHaveLength(8);
-    expect(orderOf(store).data.orderPage).toBe(2);
+    await second;
+    expect(orderOf(store).data).toMatchObject({ orderList: [], orderPage: 1, endList: false });
+
+    await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 200 }, { times: 1 });
+    const beforeReset = store.dispatch(GET_ORDER_LIST());
+    store.dispatch(RESET_ORDER_STATE());
+    await beforeReset;
+    expect(orderOf(store).data.orderList).toEqual([]);
   });
 
   test('GET_ORDER_DETAIL asks with the id percent-encoded and keeps only the newest order asked for', async () => {
@@ -182,7 +195,8 @@ describe('orders', () => {
     expect(orderOf(store).getOrderDetail.status).toBe(2);
 
     await store.dispatch(GET_ORDER_DETAIL('2&id=1'));
-    expect((await lastRequest(endpoints.GET_ORDER_DETAIL)).url).toBe(shop(`${endpoints.GET_ORDER_DETAIL}?id=2%26id%3D1`));
+    const { url } = await lastRequest(endpoints.GET_ORDER_DETAIL);
+    expect(url).toBe(shop(`${endpoints.GET_ORDER_DETAIL}?id=2%26id%3D1`));
     expect(orderOf(store).getOrderDetail.status).toBe(3);
     store.dispatch(RESET_ORDER_STATUS());
     expect(orderOf(store).getOrderDetail.status).toBe(0);
@@ -233,17 +247,29 @@ describe('address choice', () => {
     const store = makeStore();
     await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({ shippingAddressId: 2 }));
     expect((await lastRequest(endpoints.SET_SELECTED_ADDRESS)).body).toEqual({ shippingAddressId: 2 });
-    expect(orderOf(store).data.selectedAddresses).toMatchObject({ shippingAddressId: 2, invoiceAddressId: 1, isSame: true });
+    expect(orderOf(store).data.selectedAddresses).toMatchObject({
+      shippingAddressId: 2,
+      invoiceAddressId: 1,
+      isSame: true,
+    });
   });
 
   test("an address outside the user's book is refused, and the choice is not read again", async () => {
     updateToken(await backend.signIn(secondUser.id));
     const store = makeStore();
-    const result = await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({ shippingAddressId: 1, invoiceAddressId: 1, isSame: true }));
+    const result = await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({
+      shippingAddressId: 1,
+      invoiceAddressId: 1,
+      isSame: true,
+    }));
     expect(result.type).toBe(SET_SELECTED_ADDRESS_REQUEST.rejected.type);
     expect(await backend.log({ path: shop(endpoints.GET_SELECTED_ADDRESS) })).toEqual([]);
     await store.dispatch(GET_SELECTED_ADDRESS_REQUEST());
-    expect(orderOf(store).data.selectedAddresses).toMatchObject({ shippingAddressId: 0, shippingAddress: {}, invoiceAddress: {} });
+    expect(orderOf(store).data.selectedAddresses).toMatchObject({
+      shippingAddressId: 0,
+      shippingAddress: {},
+      invoiceAddress: {},
+    });
   });
 });
 
@@ -258,11 +284,16 @@ describe('installments', () => {
     expect(body).toEqual({ conversationId, price: 250, binNumber: '552879' });
     const { installments } = orderOf(store).data;
     expect(installments.map((option) => option.installmentNumber)).toEqual([1, 2, 3, 6, 9]);
-    expect(installments[0]).toEqual({ installmentNumber: 1, price: 250, totalPrice: 250, label: '1 Taksit     1 x ₺ 250,00' });
+    expect(installments[0]).toEqual({
+      installmentNumber: 1,
+      price: 250,
+      totalPrice: 250,
+      label: '1 Taksit     1 x ₺ 250,00',
+    });
     expect(installments[2]).toMatchObject({ totalPrice: 260.72, price: 86.91, label: '3 Taksit     3 x ₺ 86,91' });
   });
 
-  test('a short prefix brings no options and leaves those held; a plan with option 0 reads as a single payment', async () => {
+  test('option 0 reads as a single payment; a short prefix brings no options and leaves those held', async () => {
     await backend.insert('installmentPlans', {
       id: 50,
       binNumber: '555555',
@@ -278,7 +309,10 @@ describe('installments', () => {
     const store = makeStore();
     await store.dispatch(CHECK_INSTALLMENT({ binNumber: '555555', price: 250 }));
     const held = orderOf(store).data.installments;
-    expect(held.map((option) => option.label)).toEqual(['Tek Çekim     0 x ₺ 250,00', '1 Taksit     1 x ₺ 250,00']);
+    expect(held.map((option) => option.label)).toEqual([
+      'Tek Çekim     0 x ₺ 250,00',
+      '1 Taksit     1 x ₺ 250,00',
+    ]);
 
     await store.dispatch(CHECK_INSTALLMENT({ binNumber: '5555', price: 250 }));
     await store.dispatch(CHECK_INSTALLMENT({ binNumber: false, price: 250 }));
@@ -303,8 +337,13 @@ describe('saved cards', () => {
     await store.dispatch(GET_SAVED_CARD());
     expect((await lastRequest(endpoints.GET_SAVED_CARD)).url).toBe(shop(`${endpoints.GET_SAVED_CARD}?conversationId=`));
     expect(orderOf(store).getCards.status).toBe(2);
-    expect(orderOf(store).data.savedCards.map((card) => card.cardToken)).toEqual(['card-token-demo-1', 'card-token-demo-2']);
-    expect(orderOf(store).data.savedCards[0]).toMatchObject({ binNumber: '552879', cardAlias: 'Maaş kartım', cardAssociation: 'MASTER_CARD' });
+    const tokens = orderOf(store).data.savedCards.map((card) => card.cardToken);
+    expect(tokens).toEqual(['card-token-demo-1', 'card-token-demo-2']);
+    expect(orderOf(store).data.savedCards[0]).toMatchObject({
+      binNumber: '552879',
+      cardAlias: 'Maaş kartım',
+      cardAssociation: 'MASTER_CARD',
+    });
   });
 
   test('an answer without cardDetails empties the cards held', async () => {
@@ -341,7 +380,11 @@ describe('saved cards', () => {
     });
 
     await store.dispatch(GET_SAVED_CARD());
-    expect(orderOf(store).data.savedCards[2]).toMatchObject({ cardAlias: 'Yeni kart', binNumber: '454359', cardAssociation: 'VISA' });
+    expect(orderOf(store).data.savedCards[2]).toMatchObject({
+      cardAlias: 'Yeni kart',
+      binNumber: '454359',
+      cardAssociation: 'VISA',
+    });
     expect(JSON.stringify(await backend.data('savedCards'))).not.toContain(testCards.visa);
   });
 
@@ -402,14 +445,24 @@ describe('payments', () => {
     const option = orderOf(store).data.installments.find((entry) => entry.installmentNumber === 3)!;
     expect(option.totalPrice).toBe(334.47);
     await store.dispatch(PAYMENT_WITHOUT_3D(newCard({ installment: 3, paidPrice: option.totalPrice })));
-    expect((await lastRequest(endpoints.PAYMENT_WITHOUT_3D)).body).toMatchObject({ price: basket, paidPrice: 334.47, installment: 3 });
+    expect((await lastRequest(endpoints.PAYMENT_WITHOUT_3D)).body).toMatchObject({
+      price: basket,
+      paidPrice: 334.47,
+      installment: 3,
+    });
     expect(orderOf(store).data.paymentSuccess).toBe(true);
   });
 
   test('a saved-card payment sends the token and no card fields', async () => {
     const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
-    const body = { registerCard: 1, payWithRegisteredCard: true, cardToken: 'card-token-demo-2', installment: 1, paidPrice: basket } as const;
+    const body = {
+      registerCard: 1,
+      payWithRegisteredCard: true,
+      cardToken: 'card-token-demo-2',
+      installment: 1,
+      paidPrice: basket,
+    } as const;
     await store.dispatch(PAYMENT_WITHOUT_3D(body));
     expect((await lastRequest(endpoints.PAYMENT_WITHOUT_3D)).body).toEqual({
       ...body,
@@ -439,10 +492,11 @@ describe('payments', () => {
     store.dispatch(RESET_ORDER_STATE());
     store.dispatch(GENERATE_CONVERSATION_ID());
     const { conversationId } = orderOf(store).data;
-    await store.dispatch(CHECK_INSTALLMENT({ binNumber: '552879', price: 250 }));
+    await store.dispatch(CHECK_INSTALLMENT({ binNumber: '552879', price: basket }));
     await store.dispatch(GET_SAVED_CARD());
-    await store.dispatch(CHECK_INSTALLMENT({ binNumber: '454359', price: 250 }));
-    await store.dispatch(PAYMENT_WITHOUT_3D(newCard({ payWithRegisteredCard: true, cardToken: 'card-token-demo-2', cardNumber: undefined, cvc: undefined })));
+    await store.dispatch(CHECK_INSTALLMENT({ binNumber: '454359', price: basket }));
+    const savedCard = { payWithRegisteredCard: true, cardToken: 'card-token-demo-2', cardNumber: undefined };
+    await store.dispatch(PAYMENT_WITHOUT_3D(newCard(savedCard)));
     await store.dispatch(CHECK_PAYMENT());
 
     const sent = (await backend.log()).filter((entry) => entry.path.startsWith('/shop/api/Payment/'));
@@ -453,13 +507,20 @@ describe('payments', () => {
       shop(endpoints.PAYMENT_WITHOUT_3D),
       shop(endpoints.CHECK_PAYMENT),
     ]);
-    const ids = sent.map((entry) => (entry.body as { conversationId?: string } | undefined)?.conversationId ?? entry.query.conversationId);
+    const ids = sent.map(
+      (entry) => (entry.body as { conversationId?: string } | undefined)?.conversationId ?? entry.query.conversationId,
+    );
     expect(ids).toEqual(Array(5).fill(conversationId));
 
     const verdict = orderOf(store).data.checkPayment;
     expect(verdict).toMatchObject({ paymentStatus: 'SUCCESS', orderNumber: expect.stringMatching(/^MV\d{8}$/) });
     store.dispatch(RESET_ORDER_STATE());
-    expect(orderOf(store).data).toMatchObject({ conversationId: '', checkPayment: {}, installments: [], paymentSuccess: false });
+    expect(orderOf(store).data).toMatchObject({
+      conversationId: '',
+      checkPayment: {},
+      installments: [],
+      paymentSuccess: false,
+    });
     await store.dispatch(GET_ORDER_LIST());
     expect(orderOf(store).data.orderList[0].orderNumber).toBe(verdict.orderNumber);
     // The basket was bought: its next fetch is empty.
@@ -470,12 +531,15 @@ describe('payments', () => {
   test.each([
     ['SUCCESS', 'payment'],
     ['ERROR', 'paymenterror'],
-  ] as const)('a 3-D payment whose switch says %s ends on the site\'s "/%s/" page, and the check agrees', async (verdict, page) => {
+  ] as const)('a 3-D payment the switch ends with %s lands on "/%s/", and the check agrees', async (verdict, page) => {
     await backend.insert('paymentSwitch', { verdict });
     const store = await checkoutStore();
     store.dispatch(GENERATE_CONVERSATION_ID());
     await store.dispatch(PAYMENT_WITH_3D(newCard({ registerCard: 1 })));
-    expect((await lastRequest(endpoints.PAYMENT_WITH_3D)).body).toMatchObject({ cardNumber: '************0008', cvc: '***' });
+    expect((await lastRequest(endpoints.PAYMENT_WITH_3D)).body).toMatchObject({
+      cardNumber: '************0008',
+      cvc: '***',
+    });
 
     const html = orderOf(store).data.htmlContent;
     const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
@@ -512,7 +576,12 @@ describe('payments', () => {
     store.dispatch(RESET_ORDER_STATE());
     store.dispatch(GENERATE_CONVERSATION_ID());
     await Promise.all(late);
-    expect(orderOf(store).data).toMatchObject({ htmlContent: '', paymentSuccess: false, paymentFail: false, installments: [] });
+    expect(orderOf(store).data).toMatchObject({
+      htmlContent: '',
+      paymentSuccess: false,
+      paymentFail: false,
+      installments: [],
+    });
   });
 
   test("the verdict on a paid checkout's conversation does not reach the checkout opened after it", async () => {
@@ -532,7 +601,13 @@ describe('payments', () => {
     store.dispatch(GENERATE_CONVERSATION_ID());
     await store.dispatch(PAYMENT_WITH_3D(newCard({ cardNumber: testCards.visa, cvc: '987' })));
     await store.dispatch(
-      ADD_SAVED_CARD({ cardAliasName: 'A', cardHolderName: 'B', cardNumber: testCards.troy, expireMonth: '01', expireYear: '34' }),
+      ADD_SAVED_CARD({
+        cardAliasName: 'A',
+        cardHolderName: 'B',
+        cardNumber: testCards.troy,
+        expireMonth: '01',
+        expireYear: '34',
+      }),
     );
     expect(store.actions.length).toBeGreaterThan(4);
     const seen = JSON.stringify([store.actions, store.getState()]);
@@ -597,7 +672,13 @@ describe('failures', () => {
       prepare: (store) => store.dispatch(GET_SAVED_CARD()),
       run: (store) =>
         store.dispatch(
-          ADD_SAVED_CARD({ cardAliasName: 'A', cardHolderName: 'B', cardNumber: testCards.visa, expireMonth: '01', expireYear: '34' }),
+          ADD_SAVED_CARD({
+            cardAliasName: 'A',
+            cardHolderName: 'B',
+            cardNumber: testCards.visa,
+            expireMonth: '01',
+            expireYear: '34',
+          }),
         ),
       record: 'addCard',
     },
@@ -618,7 +699,11 @@ describe('failures', () => {
       prepare: (store) => store.dispatch(GET_SELECTED_ADDRESS_REQUEST()),
       run: async (store) => {
         await backend.clearLog();
-        const result = await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({ shippingAddressId: 0, invoiceAddressId: 0, isSame: true }));
+        const result = await store.dispatch(SET_SELECTED_ADDRESS_REQUEST({
+          shippingAddressId: 0,
+          invoiceAddressId: 0,
+          isSame: true,
+        }));
         // A failed choice is not read again.
         expect(await backend.log({ path: shop(endpoints.GET_SELECTED_ADDRESS) })).toEqual([]);
         return result;

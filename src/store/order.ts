@@ -151,8 +151,6 @@ type Latest = {
   cards: string;
   selectedAddress: string;
   orderDetail: string;
-  /** the order-history page in flight, '' when none; a list reset forgets it */
-  orderList: string;
 };
 
 export type OrderState = {
@@ -163,6 +161,8 @@ export type OrderState = {
   getOrderDetail: RequestStatus;
   data: OrderData;
   latest: Latest;
+  /** the order-history pages in flight, by request id */
+  orderPagesInFlight: Record<string, number>;
 };
 
 const initialSelection = (): SelectedAddresses => ({
@@ -177,7 +177,14 @@ const initialSelection = (): SelectedAddresses => ({
 const placeholderDetails = (): OrderDetails => ({
   orderAddresses: [{ address: '' }, { address: '' }],
   orderSuppliers: [
-    { storeName: '', transportStatus: '', transportStatusId: 0, invoiceIsLink: false, orderInvoice: '', orderProducts: [] },
+    {
+      storeName: '',
+      transportStatus: '',
+      transportStatusId: 0,
+      invoiceIsLink: false,
+      orderInvoice: '',
+      orderProducts: [],
+    },
   ],
   paymentView: { cardAssociation: '', cardFamily: '', cardNumber: '' },
 });
@@ -204,7 +211,6 @@ const noLatest = (): Latest => ({
   cards: '',
   selectedAddress: '',
   orderDetail: '',
-  orderList: '',
 });
 
 const initialState = (): OrderState => ({
@@ -215,6 +221,7 @@ const initialState = (): OrderState => ({
   getOrderDetail: requestStatus(() => RESET_ORDER_STATUS()),
   data: initialData(),
   latest: noLatest(),
+  orderPagesInFlight: {},
 });
 
 /** 13 decimal digits, never starting with 0: 1000000000000 up to 9999999999999. */
@@ -278,7 +285,8 @@ function toInstallments(result: unknown): InstallmentPrice[] | undefined {
   return list(first.installmentPrices).map((option) => {
     const installmentNumber = amount(option.installmentNumber);
     const price = amount(option.price);
-    return { installmentNumber, price, totalPrice: amount(option.totalPrice), label: installmentLabel(installmentNumber, price) };
+    const totalPrice = amount(option.totalPrice);
+    return { installmentNumber, price, totalPrice, label: installmentLabel(installmentNumber, price) };
   });
 }
 
@@ -317,8 +325,13 @@ export const GET_ORDER_LIST = createApiThunk<PagedResult<OrderSummary> | undefin
     );
     return data?.Result;
   },
-  // The page in flight is the page a second request would ask for.
-  { condition: (_, { getState }) => getState().order.latest.orderList === '' },
+  // A page already in flight is not asked for again.
+  {
+    condition: (_, { getState }) => {
+      const { orderPagesInFlight, data } = getState().order;
+      return !Object.values(orderPagesInFlight).includes(data.orderPage);
+    },
+  },
 );
 
 export const GET_ORDER_DETAIL = createApiThunk<OrderDetails, number | string>('order/GET_ORDER_DETAIL', async (id) => {
@@ -425,11 +438,12 @@ export const orderSlice = createSlice({
       prepare: () => ({ payload: makeConversationId() }),
     },
     // The newest request of each kind stays known, so an answer from before the reset is still told from a
-    // newer one; checkout answers are tied to their conversation id instead, which the reset drops.
-    RESET_ORDER_STATE: (state) => ({ ...initialState(), latest: { ...state.latest, orderList: '' } }),
+    // newer one; checkout answers are tied to their conversation id instead, which the reset drops, and no
+    // history page asked for before it lands after it.
+    RESET_ORDER_STATE: (state) => ({ ...initialState(), latest: { ...state.latest } }),
+    // A first page already on its way still lands; a later page of the history before the restart does not.
     RESET_ORDER_LIST(state) {
       resetPage(state.data, { items: 'orderList', page: 'orderPage', end: 'endList' });
-      state.latest.orderList = '';
     },
     RESET_ORDER_STATUS(state) {
       resetStatuses(state);
@@ -442,15 +456,17 @@ export const orderSlice = createSlice({
 
     builder
       .addCase(GET_ORDER_LIST.pending, (state, action) => {
-        noteLatest(state.latest, 'orderList', action);
+        state.orderPagesInFlight[action.meta.requestId] = state.data.orderPage;
       })
       .addCase(GET_ORDER_LIST.fulfilled, (state, action) => {
-        if (!isLatest(state.latest, 'orderList', action)) return;
-        state.latest.orderList = '';
+        const page = state.orderPagesInFlight[action.meta.requestId];
+        delete state.orderPagesInFlight[action.meta.requestId];
+        // Only the page the history would ask for now is added.
+        if (page !== state.data.orderPage) return;
         appendPage(state.data, { items: 'orderList', page: 'orderPage', end: 'endList' }, action.payload);
       })
       .addCase(GET_ORDER_LIST.rejected, (state, action) => {
-        if (isLatest(state.latest, 'orderList', action)) state.latest.orderList = '';
+        delete state.orderPagesInFlight[action.meta.requestId];
       })
 
       .addCase(GET_ORDER_DETAIL.pending, (state, action) => {

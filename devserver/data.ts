@@ -50,6 +50,76 @@ export type StoredFile = {
   data: Buffer;
 };
 
+// Veterinary clinics, their comments and the visits their users may rate.
+export type DevVet = {
+  id: number;
+  veterinaryFullName: string;
+  /** origin-relative or full address */
+  logoPath: string;
+  address: string;
+  /** decimal texts, as the clinics' system gives them */
+  latitude: string;
+  longitude: string;
+  /** a clinic of the product's network: only these have a page */
+  isMirvanta: boolean;
+  isOpen: boolean;
+  phone: string;
+  eMail: string;
+  /** Monday first */
+  workDays: boolean[];
+};
+export type DevVetComment = {
+  id: number;
+  vetId: number;
+  userId: number;
+  comment: string;
+  commentDate: string;
+  rating: number;
+};
+/** A visit of a user at a clinic; "pending" ones are offered for rating. */
+export type DevVetVisit = { id: number; userId: number; vetId: number; state: 'pending' | 'rated' | 'skipped' };
+
+// Help entries, information texts (HTML) and the application line, in the two languages the app speaks.
+export type DevLang = 'tr' | 'en';
+/** an entry of the "other" list: type "HELP" for help, an information code for a text */
+export type DevOtherEntry = { id: number; lang: DevLang; type: string; title: string; description: string };
+export type DevInfoKey = { lang: DevLang; code: string; description: string };
+export type DevNotification = {
+  id: number;
+  userId: number;
+  createdDate: string;
+  title: string;
+  description: string;
+  /** origin-relative or full address */
+  icon: string;
+  isRead: boolean;
+  keyName: string;
+  keyValue: number | string;
+};
+
+// Adoption adverts; the pet's fields are copied in when the advert is published.
+export type DevAdoption = {
+  id: number;
+  userId: number;
+  petId: number;
+  advertNumber: number;
+  startDate: string;
+  explanation: string;
+  countryName: string;
+  cityName: string;
+  townName: string;
+  petName: string;
+  petKindName: string;
+  petRaceName: string;
+  petSexId: number;
+  petSexName: string;
+  isInfertility: boolean;
+  year: number;
+  month: number;
+  /** origin-relative or full address */
+  petImagePath: string;
+};
+
 export type DevData = {
   users: DevUser[];
   /** device id -> user id; a device belongs to at most one user */
@@ -73,6 +143,15 @@ export type DevData = {
   /** user id -> the campaign applied to that user's basket */
   appliedOffers: Record<string, number>;
   userAddresses: DevUserAddress[];
+  vets: DevVet[];
+  vetComments: DevVetComment[];
+  vetVisits: DevVetVisit[];
+  otherEntries: DevOtherEntry[];
+  infoKeys: DevInfoKey[];
+  /** the application line by language */
+  appInfo: Record<DevLang, string>;
+  notifications: DevNotification[];
+  adoptions: DevAdoption[];
   // Orders, the address choice for the next order, and payments (seed/orders.ts, seed/payments.ts).
   orders: DevOrder[];
   addressChoices: DevAddressChoice[];

@@ -117,6 +117,40 @@ function chatPet(): Buffer {
   });
 }
 
+/** A paw print on a round or square background: pet photos and notification icons of the seed. */
+function paw(size: number, back: Rgba, print: Rgba, round: boolean): Buffer {
+  const toes: [number, number][] = [[0.3, 0.4], [0.43, 0.3], [0.57, 0.3], [0.7, 0.4]];
+  return drawPng(size, size, (px, py) => {
+    const x = px / size, y = py / size;
+    if (round && Math.hypot(x - 0.5, y - 0.5) > 0.5) return undefined;
+    if (((x - 0.5) / 0.19) ** 2 + ((y - 0.63) / 0.15) ** 2 <= 1) return print;
+    if (toes.some(([tx, ty]) => Math.hypot(x - tx, y - ty) <= 0.075)) return print;
+    return back;
+  });
+}
+
+/** A clinic logo: a white cross on a coloured disc. */
+function clinicLogo(fill: Rgba): Buffer {
+  const size = 128;
+  return drawPng(size, size, (x, y) => {
+    if (Math.hypot(x - 64, y - 64) > 62) return undefined;
+    const arm = Math.abs(x - 64) <= 14 && Math.abs(y - 64) <= 40;
+    const bar = Math.abs(y - 64) <= 14 && Math.abs(x - 64) <= 40;
+    return arm || bar ? [255, 255, 255, 255] : fill;
+  });
+}
+
+/** A parcel: a white box with a band across, on an orange disc. */
+function parcel(): Buffer {
+  const size = 96;
+  return drawPng(size, size, (x, y) => {
+    if (Math.hypot(x - 48, y - 48) > 47) return undefined;
+    const inBox = Math.abs(x - 48) <= 24 && Math.abs(y - 50) <= 20;
+    if (inBox) return Math.abs(x - 48) <= 4 || Math.abs(y - 38) <= 3 ? hex('#FA9D1C') : [255, 255, 255, 255];
+    return hex('#FA9D1C');
+  });
+}
+
 let cache: Record<string, Buffer> | undefined;
 
 /** The fixed pictures under /files/img/, by file name. */
@@ -127,6 +161,13 @@ export function fixedImages(): Record<string, Buffer> {
     'no-image.png': noImage(),
     'chat-pet.png': chatPet(),
     ...shopImages(drawPng),
+    'vet-logo.png': clinicLogo(hex('#2BB673')),
+    'vet-logo-blue.png': clinicLogo(hex('#3A7BD5')),
+    'notification.png': paw(96, hex('#FA9D1C'), [255, 255, 255, 255], true),
+    'notification-order.png': parcel(),
+    'pet-cat.png': paw(256, hex('#FDE7C8'), hex('#E08A2E'), false),
+    'pet-dog.png': paw(256, hex('#D9ECFF'), hex('#3A7BD5'), false),
+    'pet-bird.png': paw(256, hex('#E3F6E8'), hex('#2BB673'), false),
   };
   return cache;
 }

@@ -1,6 +1,8 @@
+import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
+import { othersRoutes } from './others';
 import { petRoutes } from './pets';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
@@ -10,6 +12,7 @@ import { shopPaymentRoutes } from './shopPayment';
 import { shopProductRoutes } from './shopProducts';
 import { uploadRoutes } from './upload';
 import { userInfoRoutes } from './userInfo';
+import { veterinaryRoutes } from './veterinary';
 
 /** Every feature's service calls; a new feature adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -21,6 +24,9 @@ export const routeModules: RouteModule[] = [
   shopCatalogRoutes,
   shopCartRoutes,
   shopAddressRoutes,
+  veterinaryRoutes,
+  othersRoutes,
+  adoptionRoutes,
   shopProductRoutes,
   shopOrderRoutes,
   shopPaymentRoutes,

@@ -1,12 +1,15 @@
 import type { DevData } from '../data';
 
 import { seedUserAddresses } from './addresses';
+import { seedAdoptions } from './adoption';
 import { seedCartLines, seedOffers } from './cart';
 import { seedChat } from './chat';
+import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedCheckout } from './checkout';
 import { seedPetFiles, seedPets } from './pets';
 import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
+import { seedVetComments, seedVets, seedVetVisits } from './veterinary';
 
 export { makeUser } from './factories';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
@@ -16,6 +19,9 @@ export { makeBanner } from './banners';
 export { makeCartLine, makeOffer } from './cart';
 export { makeUserAddress } from './addresses';
 export { demoDeviceId, demoUser, secondUser } from './users';
+export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
+export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
+export { makeAdoption } from './adoption';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
@@ -31,6 +37,14 @@ export function createSeed(): DevData {
     offers: seedOffers(),
     appliedOffers: {},
     userAddresses: seedUserAddresses(demoUser.id),
+    vets: seedVets(),
+    vetComments: seedVetComments(),
+    vetVisits: seedVetVisits(),
+    otherEntries: seedOtherEntries(),
+    infoKeys: seedInfoKeys(),
+    appInfo: seedAppInfo(),
+    notifications: seedNotifications(),
+    adoptions: seedAdoptions(),
     ...seedCheckout(demoUser.id),
   };
 }

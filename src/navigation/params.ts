@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChatRoomType } from '@/store/chat';
 import type { Pet } from '@/store/pet';
+import type { UserAddressForm } from '@/store/userAddress';
+import type { Vet } from '@/store/veterinary';
 
 import type { RouteName, StackRouteName, TabRouteName } from './routes';
 
-// Records that belong to their slices and features. Until those export their own types these stand in for
-// them: params carry the whole record, and the screen that reads a field narrows it.
-type Vet = { id: number } & Record<string, unknown>;
-import type { UserAddressForm } from '@/store/userAddress';
+// A record whose feature does not export its own type yet: params carry the whole record, and the screen that
+// reads a field narrows it.
 type CaregiverOffer = { id: number } & Record<string, unknown>;
 
 /** Ids that the app's own screens pass as numbers and incoming links as the text of the digits. */

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf, recordOf } from './answerShape';
+import { listOf, recordOf } from './results';
 import { createApiThunk, toFailure, type ApiFailure } from './api';
 import { endpoints } from './endpoints';
 import { isLatestOf, noteLatestOf } from './latest';

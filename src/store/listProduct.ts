@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { listOf, recordOf } from './answerShape';
+import { listOf, recordOf } from './results';
 import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { appendPage, type PagedResult } from './paging';

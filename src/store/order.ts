@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { parsePrice } from '@/utils/formatters';
 
-import { listOf, recordOf } from './answerShape';
+import { listOf, numberOf, recordOf, textOf } from './results';
 import { createApiThunk, type ThunkConfig } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
@@ -237,8 +237,6 @@ export function installmentLabel(installmentNumber: number, price: number): stri
   return `${prefix}${installmentNumber} x ${parsePrice(price)}`;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const list = (value: unknown) => listOf<Record<string, unknown>>(value);
 
 // The detail page walks these lists; a part missing from an answer reads as empty rather than breaking the
@@ -249,7 +247,7 @@ function toOrderDetails(answer: unknown): OrderDetails {
   const view = recordOf(result.paymentView) ?? {};
   return {
     ...(result as Partial<OrderDetails>),
-    orderAddresses: [0, 1].map((at) => ({ address: text(list(result.orderAddresses)[at]?.address) })),
+    orderAddresses: [0, 1].map((at) => ({ address: textOf(list(result.orderAddresses)[at]?.address) })),
     orderSuppliers: list(result.orderSuppliers).map((supplier) => ({
       ...(supplier as OrderSupplier),
       invoiceIsLink: supplier.invoiceIsLink === true,
@@ -259,9 +257,9 @@ function toOrderDetails(answer: unknown): OrderDetails {
       })),
     })),
     paymentView: {
-      cardAssociation: text(view.cardAssociation),
-      cardFamily: text(view.cardFamily),
-      cardNumber: text(view.cardNumber),
+      cardAssociation: textOf(view.cardAssociation),
+      cardFamily: textOf(view.cardFamily),
+      cardNumber: textOf(view.cardNumber),
     },
   };
 }
@@ -283,9 +281,9 @@ function toInstallments(result: unknown): InstallmentPrice[] | undefined {
   const first = recordOf(Array.isArray(details) ? details[0] : undefined);
   if (!first || !Array.isArray(first.installmentPrices)) return undefined;
   return list(first.installmentPrices).map((option) => {
-    const installmentNumber = amount(option.installmentNumber);
-    const price = amount(option.price);
-    const totalPrice = amount(option.totalPrice);
+    const installmentNumber = numberOf(option.installmentNumber);
+    const price = numberOf(option.price);
+    const totalPrice = numberOf(option.totalPrice);
     return { installmentNumber, price, totalPrice, label: installmentLabel(installmentNumber, price) };
   });
 }

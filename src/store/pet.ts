@@ -7,7 +7,7 @@ import type { RootState } from './index';
 import { isLatest, noteLatest } from './latest';
 import { refetchAfterWrite } from './refetch';
 import { requestStatus, resetStatuses, trackStatus, type RequestStatus } from './requestStatus';
-import { listOf } from './resultShape';
+import { listOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 /** One of the user's pets, as the server sends it; pet editing sends it back whole. */

@@ -4,7 +4,7 @@ import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import type { RootState } from './index';
 import { isLatest, noteLatest } from './latest';
-import { listOf } from './resultShape';
+import { listOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type PetKind = {

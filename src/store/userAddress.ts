@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf, recordOf } from './answerShape';
+import { listOf, recordOf } from './results';
 import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';

@@ -7,7 +7,7 @@ import type { RootState } from './index';
 import { isLatest, noteLatest } from './latest';
 import { refetchAfterWrite } from './refetch';
 import { requestStatus, trackStatus, type RequestStatus } from './requestStatus';
-import { isPlainRecord, recordOf } from './resultShape';
+import { isPlainRecord, recordOf } from './results';
 import { serviceClient, uploadFile, withQuery, type ApiResponse, type UploadResult } from './serviceClient';
 
 /** The signed-in user's profile. */
@@ -146,7 +146,7 @@ export const userInfoSlice = createSlice({
       })
       .addCase(GET_USER_INFO_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state.latestRequest, 'info', action)) return;
-        state.data = recordOf<UserInfo>(action.payload.Result);
+        state.data = recordOf<Partial<UserInfo>>(action.payload.Result) ?? {};
         state.isInfoLoaded = true;
       });
     trackStatus(builder, UPDATE_USER_INFO_REQUEST, 'editUser');

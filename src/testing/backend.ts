@@ -4,6 +4,7 @@ export * from './backendControl';
 export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
 export { collarProductId, makeCartLine, makeOffer, makeProduct, makeUserAddress } from '../../devserver/seed';
+export { makeAdoption, makeInfoKey, makeNotification, makeOtherEntry, makeVet, makeVetComment, makeVetVisit } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';
 export * from '../../devserver/seed/petFactories';
 export type * from '../../devserver/petRecords';

@@ -202,6 +202,19 @@ describe('orders', () => {
     expect(orderOf(store).getOrderDetail.status).toBe(0);
   });
 
+  test('a failed detail fetch never leaves the order shown before', async () => {
+    const store = makeStore();
+    await store.dispatch(GET_ORDER_DETAIL(3));
+    expect(orderOf(store).data.orderDetails.orderNumber).toBe('MV00000003');
+    await backend.fault(shop(endpoints.GET_ORDER_DETAIL), { kind: 'status', status: 500 });
+
+    await store.dispatch(GET_ORDER_DETAIL(4));
+
+    expect(orderOf(store).getOrderDetail.status).toBe(3);
+    expect(orderOf(store).data.orderDetails.orderNumber).not.toBe('MV00000003');
+    expect(orderOf(store).data.orderDetails.orderSuppliers.flatMap((s) => s.orderProducts)).toEqual([]);
+  });
+
   test("another user's order is not found", async () => {
     updateToken(await backend.signIn(secondUser.id));
     const store = makeStore();
@@ -743,7 +756,9 @@ describe('failures', () => {
     await backend.fault(shop(path), fault);
     const result = await run(store);
     expect(result.type).toMatch(/\/rejected$/);
-    expect(orderOf(store).data).toEqual(before);
+    // An order's page asked for anew shows no earlier order while it waits, nor after a failure.
+    const kept = name === 'GET_ORDER_DETAIL' ? { ...before, orderDetails: orderOf(store).data.orderDetails } : before;
+    expect(orderOf(store).data).toEqual(kept);
     if (record) expect(orderOf(store)[record].status).toBe(3);
     expect(await backend.lastRequest(shop(path))).toMatchObject({ fault: fault.kind });
   });

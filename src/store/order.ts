@@ -469,6 +469,8 @@ export const orderSlice = createSlice({
 
       .addCase(GET_ORDER_DETAIL.pending, (state, action) => {
         noteLatest(state.latest, 'orderDetail', action);
+        // The page shows only its header until this order arrives; a failed fetch must not leave the last one.
+        state.data.orderDetails = placeholderDetails();
         state.getOrderDetail.status = 1;
       })
       .addCase(GET_ORDER_DETAIL.fulfilled, (state, action) => {

@@ -1,4 +1,5 @@
 import { createSeed } from './seed';
+import type { DevBlogPost } from './seed/blog';
 import type { DevChatMessage, DevChatRoom } from './seed/chat';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -52,6 +53,8 @@ export type DevData = {
   files: StoredFile[];
   chatRooms: DevChatRoom[];
   chatMessages: DevChatMessage[];
+  /** the blog's posts, in no particular order: the blog sorts them newest first */
+  blogPosts: DevBlogPost[];
 };
 
 export type CollectionName = keyof DevData;

@@ -1,9 +1,11 @@
 import type { DevData } from '../data';
 
+import { seedBlog } from './blog';
 import { seedChat } from './chat';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 
 export { makeUser } from './factories';
+export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from './blog';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
 export { demoDeviceId, demoUser, secondUser } from './users';
 
@@ -15,5 +17,6 @@ export function createSeed(): DevData {
     sessions: {},
     files: [],
     ...seedChat(),
+    ...seedBlog(),
   };
 }

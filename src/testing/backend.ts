@@ -3,6 +3,7 @@ import { createBackendControl } from './backendControl';
 export * from './backendControl';
 export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
+export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';
 
 const url = (globalThis as { __DEV_BACKEND_URL__?: string }).__DEV_BACKEND_URL__;

@@ -1,5 +1,6 @@
 import type { PetCollections } from './petRecords';
 import { createSeed } from './seed';
+import type { DevBlogPost } from './seed/blog';
 import type { DevChatMessage, DevChatRoom } from './seed/chat';
 import type { DevUserAddress } from './seed/addresses';
 import type { DevBanner } from './seed/banners';
@@ -160,6 +161,8 @@ export type DevData = {
   payments: DevPayment[];
   /** how the next payments end */
   paymentSwitch: PaymentSwitch;
+  /** the blog's posts, in no particular order: the blog sorts them newest first */
+  blogPosts: DevBlogPost[];
 } & PetCollections;
 
 export type CollectionName = keyof DevData;

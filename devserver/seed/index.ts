@@ -2,6 +2,7 @@ import type { DevData } from '../data';
 
 import { seedUserAddresses } from './addresses';
 import { seedAdoptions } from './adoption';
+import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
@@ -12,6 +13,7 @@ import { demoDeviceId, demoUser, seedUsers } from './users';
 import { seedVetComments, seedVets, seedVetVisits } from './veterinary';
 
 export { makeUser } from './factories';
+export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from './blog';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
 export * from './petFactories';
 export { collarProductId, makeProduct, makeSupplierProduct } from './products';
@@ -46,5 +48,6 @@ export function createSeed(): DevData {
     notifications: seedNotifications(),
     adoptions: seedAdoptions(),
     ...seedCheckout(demoUser.id),
+    ...seedBlog(),
   };
 }

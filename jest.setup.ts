@@ -23,6 +23,12 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// The web view's native side is absent under jest: a plain element that keeps the props the app gave it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const WebView = (props: object) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Expo's fetch needs its native module; under jest, fetch is Node's own and reaches the real local back-end.
 const nodeFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__;

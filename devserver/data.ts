@@ -1,9 +1,12 @@
 import type { PetCollections } from './petRecords';
 import { createSeed } from './seed';
+import type { DevBlogPost } from './seed/blog';
 import type { DevChatMessage, DevChatRoom } from './seed/chat';
 import type { DevUserAddress } from './seed/addresses';
 import type { DevBanner } from './seed/banners';
 import type { DevCartLine, DevOffer } from './seed/cart';
+import type { DevAddressChoice, DevOrder } from './seed/orders';
+import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -150,6 +153,16 @@ export type DevData = {
   appInfo: Record<DevLang, string>;
   notifications: DevNotification[];
   adoptions: DevAdoption[];
+  // Orders, the address choice for the next order, and payments (seed/orders.ts, seed/payments.ts).
+  orders: DevOrder[];
+  addressChoices: DevAddressChoice[];
+  installmentPlans: InstallmentPlan[];
+  savedCards: DevSavedCard[];
+  payments: DevPayment[];
+  /** how the next payments end */
+  paymentSwitch: PaymentSwitch;
+  /** the blog's posts, in no particular order: the blog sorts them newest first */
+  blogPosts: DevBlogPost[];
 } & PetCollections;
 
 export type CollectionName = keyof DevData;

@@ -152,13 +152,14 @@ describe('static services', () => {
     expect(Buffer.from(await answer.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
   });
 
-  test('serves the end pages of a 3-D payment and an empty blog', async () => {
+  test('serves the end pages of a 3-D payment and the blog, without sign-in', async () => {
     for (const path of ['/site/payment/', '/site/paymenterror/']) {
       const answer = await fetch(`${backend.origin}${path}`);
       expect(answer.status).toBe(200);
       expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
     }
-    expect(await (await fetch(`${backend.origin}/blog/wp-json/wp/v2/posts`)).json()).toEqual([]);
+    const blog = await (await fetch(`${backend.origin}/blog/wp-json/wp/v2/posts`)).json();
+    expect(blog).toHaveLength(10);
   });
 
   test('without a web export, other paths are 404', async () => {

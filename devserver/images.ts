@@ -2,7 +2,8 @@ import { deflateSync } from 'node:zlib';
 
 import { shopImages } from './shopImages';
 
-// Simple pictures for the picture storage, drawn once at start: map markers and the no-picture placeholder.
+// Simple pictures for the picture storage: map markers, the no-picture placeholder, chat, clinic, shop and blog
+// pictures, each drawn the first time it is asked for.
 
 type Rgba = [number, number, number, number];
 type Shader = (x: number, y: number) => Rgba | undefined;
@@ -151,23 +152,71 @@ function parcel(): Buffer {
   });
 }
 
-let cache: Record<string, Buffer> | undefined;
+/**
+ * A blog post's featured picture: a soft two-colour sky over a hill, with a paw print in the sun's place.
+ * Each of the four has its own colours; the large twin is the same picture at twice the size.
+ */
+function blogPicture(n: number, large: boolean): Buffer {
+  const palettes: [string, string, string][] = [
+    ['#FBE3C4', '#FA9D1C', '#8A5A3C'],
+    ['#C3E4F2', '#1E90FF', '#2F4858'],
+    ['#D3EFC3', '#5BAA46', '#3B5B2E'],
+    ['#DFD4FB', '#605DFA', '#3C2F6B'],
+  ];
+  const [skyTop, hill, paw] = palettes[(n - 1) % palettes.length].map((value) => hex(value));
+  const scale = large ? 2 : 1;
+  const w = 200 * scale, h = 125 * scale;
+  const toes: [number, number][] = [[-22, -20], [-8, -34], [8, -34], [22, -20]];
+  return drawPng(w, h, (px, py) => {
+    const x = px / scale, y = py / scale;
+    const hillTop = 95 - 18 * Math.cos(((x - 60) / 200) * Math.PI * 2);
+    if (y >= hillTop) return hill;
+    const cx = 140, cy = 55;
+    if (Math.hypot((x - cx) / 14, (y - cy) / 11) <= 1) return paw;
+    if (toes.some(([tx, ty]) => Math.hypot((x - cx - tx * 0.6) / 5, (y - cy - ty * 0.5) / 6) <= 1)) return paw;
+    const t = y / 100;
+    return [
+      Math.round(skyTop[0] * (1 - t * 0.15)),
+      Math.round(skyTop[1] * (1 - t * 0.1)),
+      Math.round(skyTop[2] * (1 - t * 0.05)),
+      255,
+    ];
+  });
+}
 
-/** The fixed pictures under /files/img/, by file name. */
-export function fixedImages(): Record<string, Buffer> {
-  cache ??= {
-    'marker.png': marker(hex('#FA9D1C')),
-    'marker_dark.png': marker(hex('#333333')),
-    'no-image.png': noImage(),
-    'chat-pet.png': chatPet(),
-    ...shopImages(drawPng),
-    'vet-logo.png': clinicLogo(hex('#2BB673')),
-    'vet-logo-blue.png': clinicLogo(hex('#3A7BD5')),
-    'notification.png': paw(96, hex('#FA9D1C'), [255, 255, 255, 255], true),
-    'notification-order.png': parcel(),
-    'pet-cat.png': paw(256, hex('#FDE7C8'), hex('#E08A2E'), false),
-    'pet-dog.png': paw(256, hex('#D9ECFF'), hex('#3A7BD5'), false),
-    'pet-bird.png': paw(256, hex('#E3F6E8'), hex('#2BB673'), false),
-  };
-  return cache;
+const drawers: Record<string, () => Buffer> = {
+  'marker.png': () => marker(hex('#FA9D1C')),
+  'marker_dark.png': () => marker(hex('#333333')),
+  'no-image.png': noImage,
+  'chat-pet.png': chatPet,
+  'vet-logo.png': () => clinicLogo(hex('#2BB673')),
+  'vet-logo-blue.png': () => clinicLogo(hex('#3A7BD5')),
+  'notification.png': () => paw(96, hex('#FA9D1C'), [255, 255, 255, 255], true),
+  'notification-order.png': parcel,
+  'pet-cat.png': () => paw(256, hex('#FDE7C8'), hex('#E08A2E'), false),
+  'pet-dog.png': () => paw(256, hex('#D9ECFF'), hex('#3A7BD5'), false),
+  'pet-bird.png': () => paw(256, hex('#E3F6E8'), hex('#2BB673'), false),
+};
+// The shop's pictures come as one set, drawn together the first time one of them is asked for.
+let shopSet: Record<string, Buffer> | undefined;
+const shopPicture = (name: string) => {
+  shopSet ??= shopImages(drawPng);
+  return Object.prototype.hasOwnProperty.call(shopSet, name) ? shopSet[name] : undefined;
+};
+for (const n of [1, 2, 3, 4]) {
+  drawers[`blog-${n}.png`] = () => blogPicture(n, false);
+  drawers[`blog-${n}-large.png`] = () => blogPicture(n, true);
+}
+
+const cache = new Map<string, Buffer>();
+
+/** A fixed picture under /files/img/ by file name, drawn the first time it is asked for. */
+export function fixedImage(name: string): Buffer | undefined {
+  if (!Object.prototype.hasOwnProperty.call(drawers, name)) return shopPicture(name);
+  let image = cache.get(name);
+  if (!image) {
+    image = drawers[name]();
+    cache.set(name, image);
+  }
+  return image;
 }

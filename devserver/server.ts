@@ -16,6 +16,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerFiles } from './routes/files';
 import { routeModules } from './routes';
 import { registerSite } from './routes/site';
+import { registerPaymentSite } from './routes/paymentSite';
 import { registerWeb } from './routes/web';
 import { registerChatSocket } from './sockets/chat';
 import { registerTransferSocket } from './sockets/transfer';
@@ -110,6 +111,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   registerFiles(app, ctx);
   registerSite(app);
+  registerPaymentSite(app, ctx);
   registerBlog(app, ctx);
   registerChatSocket(app, ctx);
   registerTransferSocket(app, ctx);

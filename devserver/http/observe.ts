@@ -4,6 +4,7 @@ import { isUnder, observedPrefixes } from '../config';
 import type { HttpFaultRule, LoggedPart } from '../control.types';
 import type { DevContext } from '../context';
 
+import { redactBody } from './redact';
 import type { BufferedPart } from './types';
 
 const pathOf = (url: string) => {
@@ -38,7 +39,7 @@ export function installObserver(app: FastifyInstance, ctx: DevContext, hanging: 
       url: request.url,
       query: { ...(request.query as Record<string, string | string[]>) },
       headers: { ...request.headers },
-      ...(request.body !== undefined ? { body: request.body } : {}),
+      ...(request.body !== undefined ? { body: redactBody(request.body) } : {}),
       ...(request.multipartBody ? { parts: loggedParts(request.multipartBody) } : {}),
     });
 

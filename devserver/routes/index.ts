@@ -7,6 +7,9 @@ import { petRoutes } from './pets';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
+import { shopOrderRoutes } from './shopOrders';
+import { shopPaymentRoutes } from './shopPayment';
+import { shopProductRoutes } from './shopProducts';
 import { uploadRoutes } from './upload';
 import { userInfoRoutes } from './userInfo';
 import { veterinaryRoutes } from './veterinary';
@@ -24,6 +27,9 @@ export const routeModules: RouteModule[] = [
   veterinaryRoutes,
   othersRoutes,
   adoptionRoutes,
+  shopProductRoutes,
+  shopOrderRoutes,
+  shopPaymentRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

@@ -2,15 +2,18 @@ import type { DevData } from '../data';
 
 import { seedUserAddresses } from './addresses';
 import { seedAdoptions } from './adoption';
+import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
+import { seedCheckout } from './checkout';
 import { seedPetFiles, seedPets } from './pets';
 import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 import { seedVetComments, seedVets, seedVetVisits } from './veterinary';
 
 export { makeUser } from './factories';
+export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from './blog';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
 export * from './petFactories';
 export { collarProductId, makeProduct, makeSupplierProduct } from './products';
@@ -44,5 +47,7 @@ export function createSeed(): DevData {
     appInfo: seedAppInfo(),
     notifications: seedNotifications(),
     adoptions: seedAdoptions(),
+    ...seedCheckout(demoUser.id),
+    ...seedBlog(),
   };
 }

@@ -23,6 +23,14 @@ export const settings = {
   chatSocketHost: process.env.EXPO_PUBLIC_CHAT_SOCKET_HOST || `${wsOrigin}/chat-socket`,
   petTransferSocketUrl: process.env.EXPO_PUBLIC_PET_TRANSFER_SOCKET_URL || `${wsOrigin}/transfer/api/ws`,
   wordpressBaseUrl: process.env.EXPO_PUBLIC_WORDPRESS_BASE_URL || `${origin}/blog/wp-json/wp/v2`,
+  // The blog site's theme, linked from the post page so that a post looks as it does on the site.
+  blogStylesheetUrl:
+    process.env.EXPO_PUBLIC_BLOG_STYLESHEET_URL || `${origin}/blog/wp-content/themes/mirvanta/style.css`,
+  blogGridStylesheetUrl:
+    process.env.EXPO_PUBLIC_BLOG_GRID_STYLESHEET_URL || `${origin}/blog/wp-content/themes/mirvanta/css/grid.css`,
+  blogThemeColours:
+    process.env.EXPO_PUBLIC_BLOG_THEME_COLOURS ||
+    'body{color:#1C2340;background:#fff}a{color:#FA9D1C}h1,h2,h3{color:#323232}',
   // Client identity: 32 upper-case hex digits each. The defaults are the local back-end's own.
   appId: process.env.EXPO_PUBLIC_APPID || settingDefaults.appId,
   appSecret: process.env.EXPO_PUBLIC_APPSECRET || settingDefaults.appSecret,

@@ -5,6 +5,7 @@ export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/se
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
 export { collarProductId, makeCartLine, makeOffer, makeProduct, makeUserAddress } from '../../devserver/seed';
 export { makeAdoption, makeInfoKey, makeNotification, makeOtherEntry, makeVet, makeVetComment, makeVetVisit } from '../../devserver/seed';
+export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';
 export * from '../../devserver/seed/petFactories';
 export type * from '../../devserver/petRecords';

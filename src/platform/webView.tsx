@@ -1,0 +1,46 @@
+import { getRandomBytes } from 'expo-crypto';
+import { useMemo, useState } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import type { WebView as WebViewType } from './webView.types';
+import { webViewDocument } from './webViewDocument';
+
+const randomNonce = () => Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+// The page given as text loads as about:blank (or data:); anything else would take the view away from it.
+// Frames inside the page load what they load.
+const staysOnPage = (request: ShouldStartLoadRequest) =>
+  request.isTopFrame === false || /^(about:|data:)/i.test(request.url);
+
+export const WebView: WebViewType = ({
+  source,
+  allowScripts = false,
+  injectedScript,
+  onMessage,
+  scrollEnabled = true,
+  style,
+  testID,
+  accessibilityLabel,
+}) => {
+  const [nonce] = useState(randomNonce);
+  // The native side gives the page `window.ReactNativeWebView`; no bridge of our own is needed.
+  const html = useMemo(
+    () => webViewDocument(source.html, { allowScripts, injectedScript, nonce }),
+    [source.html, allowScripts, injectedScript, nonce],
+  );
+  return (
+    <NativeWebView
+      source={{ html }}
+      originWhitelist={['*']}
+      javaScriptEnabled={allowScripts || Boolean(injectedScript)}
+      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      onShouldStartLoadWithRequest={staysOnPage}
+      setSupportMultipleWindows={false}
+      scrollEnabled={scrollEnabled}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+};

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebView as WebViewType } from './webView.types';
+import { webViewDocument } from './webViewDocument';
+
+const randomNonce = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+// The frame's page has an origin of its own that nobody can name, so it posts to any; the app tells its
+// messages apart by their sender instead.
+const bridge =
+  'window.ReactNativeWebView = window.ReactNativeWebView || ' +
+  '{ postMessage: function (data) { window.parent.postMessage(String(data), "*"); } };';
+
+/**
+ * An iframe with the page as `srcdoc`, sandboxed without "allow-same-origin": even a script that runs there
+ * cannot reach the app's page, its storage or its cookies, navigate the app, open windows or send forms.
+ */
+export const WebView: WebViewType = ({
+  source,
+  allowScripts = false,
+  injectedScript,
+  onMessage,
+  scrollEnabled = true,
+  style,
+  testID,
+  accessibilityLabel,
+}) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [nonce] = useState(randomNonce);
+  const srcDoc = useMemo(
+    () => webViewDocument(source.html, { allowScripts, injectedScript, bridge, nonce }),
+    [source.html, allowScripts, injectedScript, nonce],
+  );
+
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only this frame's page speaks here: not the app's own page, other frames or other windows.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') onMessageRef.current?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={srcDoc}
+        sandbox={allowScripts || injectedScript ? 'allow-scripts' : ''}
+        title={accessibilityLabel}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        style={frameStyle}
+      />
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,37 @@
+export type WebViewDocumentOptions = {
+  /** the page's own scripts may run */
+  allowScripts: boolean;
+  /** the app's script; runs even when the page's scripts may not */
+  injectedScript?: string;
+  /** the platform's way for the app's script to post to the app, run before it */
+  bridge?: string;
+  /** unguessable, new for each page: only the app's script carries it */
+  nonce: string;
+};
+
+// Text inside a <script> element ends at the first "</script"; the app's own code must not end it early.
+const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+
+/**
+ * The page as the web view loads it. Unless the page's scripts may run, a content security policy lets no
+ * script run but the app's own (inline handlers and "javascript:" addresses included). The policy and the
+ * app's script go first into the head, before any of the page's content, so that no content can undo them.
+ */
+export function webViewDocument(html: string, options: WebViewDocumentOptions): string {
+  const { allowScripts, injectedScript, bridge = '', nonce } = options;
+  let head = '';
+  if (!allowScripts) {
+    const scripts = injectedScript ? `'nonce-${nonce}'` : "'none'";
+    head += `<meta http-equiv="Content-Security-Policy" content="script-src ${scripts}; object-src 'none'">`;
+  }
+  if (injectedScript) head += `<script nonce="${nonce}">${scriptText(`${bridge}\n${injectedScript}`)}</script>`;
+  if (!head) return html;
+
+  const headTag = /<head\b[^>]*>/i.exec(html);
+  if (headTag) return insertAt(html, headTag.index + headTag[0].length, head);
+  // Without a head, elements before any content still land in the one the browser makes.
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? insertAt(html, doctype[0].length, head) : head + html;
+}
+
+const insertAt = (text: string, at: number, insert: string) => text.slice(0, at) + insert + text.slice(at);

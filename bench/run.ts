@@ -1,7 +1,7 @@
 // `npm run bench`: size, start-up, calls, memory and list figures of the web export, on the local back-end.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
@@ -12,12 +12,15 @@ import { createBackendControl, type BackendControl, type LoggedRequest } from '.
 import { countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
 import { builtStackRoutes, sampleParams } from './builtScreens';
 import { measureBundle } from './bundleSize';
+import { heapKinds, type HeapKinds } from './heapSnapshot';
 import { longestChain, timedCalls } from './callChain';
 import { callKeyOf, compareHomeCalls, isServiceCall, type HomeCallReport } from './homeCalls';
 import { prepareStart, roundsInPage, type ReadyWatch, type RoundsResult } from './pageScripts';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+// `npm run bench -- --dist <dir>` measures another export (say, one built with other settings) on this checkout.
+const distArg = process.argv.indexOf('--dist');
+const dist = distArg === -1 ? join(root, 'dist') : resolve(process.argv[distArg + 1] ?? 'dist');
 const resultsFile = join(root, 'bench', 'results', 'latest.json');
 
 const RUNS = 5;
@@ -31,10 +34,14 @@ const HEAP_ROUNDS = 20;
 const HEAP_GROWTH_LIMIT = 0.1;
 const BLOG_POSTS = 500;
 const BLOG_STEP_PX = 250;
+const LONG_FRAME_MS = 20;
 const VIEWPORT = { width: 390, height: 844 };
 
-/** Home's testIDs that mean its sections are drawn, best first; the first the export's code names is used. */
-const HOME_READY_IDS = ['BlogsCarousel', 'HomeBestSellers', 'ProductsCarousel'];
+/**
+ * Home's testIDs that mean its sections are drawn (all of them mount together once the pets are in), best
+ * first; the first that the export's code names is waited for.
+ */
+const HOME_READY_IDS = ['HomeBlogs', 'HomeBestSellers', 'BlogsCarousel'];
 const HOME_SKELETON_ID = 'SkeletonHome';
 
 type Row = { figure: string; value: string | number; unit: string; note: string };
@@ -57,6 +64,7 @@ const percentile = (values: number[], p: number) => {
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const kb = (bytes: number) => round1(bytes / 1024);
 const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 100) / 100;
+const signedMb = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function findChromium(): string {
@@ -188,7 +196,15 @@ async function usedHeap(page: Page, cdp: CDPSession): Promise<number> {
   return page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize);
 }
 
-type HeapResult = { before: number; afterFirst: number; after: number; routes: string[]; rounds: RoundsResult };
+type HeapResult = {
+  before: number;
+  afterFirst: number;
+  after: number;
+  kindsBefore: HeapKinds;
+  kindsAfter: HeapKinds;
+  routes: string[];
+  rounds: RoundsResult;
+};
 
 async function measureHeap(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<HeapResult> {
   await control.reset();
@@ -199,16 +215,20 @@ async function measureHeap(browser: Browser, server: Server, control: BackendCon
     await openHome(page, server, readyId, 15_000);
     await untilQuiet(control, QUIET_MS, 10_000);
     const before = await usedHeap(page, cdp);
+    const kindsBefore = await heapKinds(cdp);
     const first = await page.evaluate(roundsInPage, { routes, rounds: 1, timeoutMs: 5_000 });
     await untilQuiet(control, 300, 5_000);
     const afterFirst = await usedHeap(page, cdp);
     const rest = await page.evaluate(roundsInPage, { routes, rounds: HEAP_ROUNDS - 1, timeoutMs: 5_000 });
     await untilQuiet(control, QUIET_MS, 10_000);
     const after = await usedHeap(page, cdp);
+    const kindsAfter = await heapKinds(cdp);
     return {
       before,
       afterFirst,
       after,
+      kindsBefore,
+      kindsAfter,
       routes: names,
       rounds: {
         rounds: HEAP_ROUNDS,
@@ -233,6 +253,8 @@ type BlogResult =
       nodes: number;
       loadP95: number;
       passP95: number[];
+      /** share of the passes' frames longer than one 60 Hz frame */
+      passLong: number;
     };
 
 const p95Of = (result: ScrollResult) => percentile(result.frames, 0.95);
@@ -243,7 +265,7 @@ async function measureBlog(browser: Browser, server: Server, control: BackendCon
   const lastId = await seedBlogPosts(control, BLOG_POSTS);
   if (lastId === undefined) return { built: false, why: 'the back-end has no blog posts yet' };
   const posts = (await control.data<unknown[]>('blogPosts')).length;
-  const { context, page } = await openInstall(browser, server, [readyId]);
+  const { context, page, cdp } = await openInstall(browser, server, [readyId]);
   try {
     await openHome(page, server, readyId, 15_000);
     await page.evaluate(() => (globalThis as Host).__mirvanta!.navigate('Blog'));
@@ -263,7 +285,8 @@ async function measureBlog(browser: Browser, server: Server, control: BackendCon
     const load = await scroll({ lastRowTestId: `BlogCard-${lastId}` });
     await sleep(500);
     const { rows, nodes } = await page.evaluate(countNodesInPage, 'BlogCard-');
-    // Then up and down the whole loaded list.
+    // Then up and down the whole loaded list, on a phone's CPU.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const passes: ScrollResult[] = [];
     for (let i = 0; i < RUNS; i++) passes.push(await scroll({ direction: i % 2 ? 'down' : 'up', timeoutMs: 20_000 }));
     return {
@@ -275,6 +298,7 @@ async function measureBlog(browser: Browser, server: Server, control: BackendCon
       nodes,
       loadP95: p95Of(load),
       passP95: passes.map(p95Of),
+      passLong: passes.flatMap((pass) => pass.frames).filter((ms) => ms > LONG_FRAME_MS).length / passes.reduce((sum, pass) => sum + pass.frames.length, 0),
     };
   } finally {
     await context.close();
@@ -297,7 +321,7 @@ function printTable(rows: Row[]) {
 
 async function main() {
   const began = Date.now();
-  if (!existsSync(join(dist, 'index.html'))) {
+  if (!existsSync(join(dist, 'index.html')) && distArg === -1) {
     console.log('No web export in dist/: building it (npm run build:web)');
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('npm run build:web failed');
@@ -387,7 +411,7 @@ async function main() {
         figure: '  heap growth',
         value: round1(growth * 100),
         unit: '%',
-        note: `${growth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %)`,
+        note: `${growth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); in the snapshots: compiled code ${signedMb(heap.kindsAfter.code - heap.kindsBefore.code)} MB, strings ${signedMb(heap.kindsAfter.strings - heap.kindsBefore.strings)} MB, objects ${signedMb(heap.kindsAfter.other - heap.kindsBefore.other)} MB`,
       },
       ...(blog.built
         ? [
@@ -397,7 +421,7 @@ async function main() {
               figure: '  p95 frame while scrolling',
               value: round1(median(blog.passP95)),
               unit: 'ms',
-              note: `median of ${RUNS} passes over the loaded list [${blog.passP95.map(round1).join(', ')}], ${BLOG_STEP_PX} px/frame; while loading: ${round1(blog.loadP95)} ms`,
+              note: `median of ${RUNS} passes over the loaded list [${blog.passP95.map(round1).join(', ')}], ${BLOG_STEP_PX} px/frame, CPU /${CPU_SLOWDOWN}; ${Math.round(blog.passLong * 100)} % of frames over ${LONG_FRAME_MS} ms; while loading (CPU /1): ${round1(blog.loadP95)} ms`,
             },
           ]
         : [{ figure: 'Blog of 500 posts', value: 'n/a', unit: '', note: blog.why }]),

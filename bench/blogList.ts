@@ -42,6 +42,22 @@ export async function seedBlogPosts(control: BackendControl, total: number): Pro
   return all[all.length - 1]?.id;
 }
 
+/**
+ * Marks the demo user's clinic visits as rated, so that Home's rating prompt stays closed: open, it covers
+ * every screen and takes the wheel. Nothing to do on a back-end without visits.
+ */
+export async function closeRatingPrompt(control: BackendControl): Promise<void> {
+  type Visit = { id: number; state: string };
+  let visits: Visit[];
+  try {
+    visits = await control.data<Visit[]>('vetVisits');
+  } catch {
+    return;
+  }
+  const pending = visits.filter((visit) => visit.state === 'pending');
+  if (pending.length) await control.insert('vetVisits', pending.map((visit) => ({ ...visit, state: 'rated' })));
+}
+
 export type ScrollArgs = {
   listTestId: string;
   rowPrefix: string;
@@ -55,7 +71,14 @@ export type ScrollArgs = {
   timeoutMs: number;
 };
 
-export type ScrollResult = { frames: number[]; reachedEnd: boolean; found: boolean; ms: number };
+export type ScrollResult = {
+  frames: number[];
+  reachedEnd: boolean;
+  found: boolean;
+  ms: number;
+  /** times the list sat at its end without growing and was pulled up a step to go on */
+  nudges: number;
+};
 
 /**
  * Runs in the page: scrolls the list by `step` pixels a frame and keeps every requestAnimationFrame delta.
@@ -73,16 +96,19 @@ export function scrollInPage(args: ScrollArgs): Promise<ScrollResult> {
   const scroller =
     scrollable(lists[lists.length - 1] ?? null) ??
     scrollable(document.querySelector(`[data-testid^="${args.rowPrefix}"]`));
-  if (!scroller) return Promise.resolve({ frames: [], reachedEnd: false, found: false, ms: 0 });
+  if (!scroller) return Promise.resolve({ frames: [], reachedEnd: false, found: false, ms: 0, nudges: 0 });
 
+  const NUDGE_MS = 500;
   return new Promise((resolve) => {
     const frames: number[] = [];
     let last = 0;
     let started = 0;
     let idleSince: number | undefined;
+    let nudgedAt = 0;
+    let nudges = 0;
     let height = scroller.scrollHeight;
     const finish = (reachedEnd: boolean, now: number) =>
-      resolve({ frames, reachedEnd, found: true, ms: now - started });
+      resolve({ frames, reachedEnd, found: true, ms: now - started, nudges });
 
     const tick = (now: number) => {
       frames.push(now - last);
@@ -105,6 +131,12 @@ export function scrollInPage(args: ScrollArgs): Promise<ScrollResult> {
           idleSince = now;
         } else if (now - idleSince > args.idleMs) {
           return finish(false, now);
+        } else if (now - Math.max(idleSince, nudgedAt) > NUDGE_MS) {
+          // A list can miss the scroll that reached its end (one that came before it had measured itself);
+          // a user would swipe again, so pull back a step and come down once more.
+          scroller.scrollTop = Math.max(0, scroller.scrollTop - args.step);
+          nudgedAt = now;
+          nudges += 1;
         }
       }
       requestAnimationFrame(tick);

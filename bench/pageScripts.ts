@@ -25,14 +25,21 @@ export function prepareStart(args: { deviceId: string; testIds: string[]; skelet
     const element = document.querySelector(`[data-testid="${id}"]`);
     return Boolean(element && element.getClientRects().length > 0);
   };
-  const check = () => {
+  // Checked once a frame after the document changed, at the frame's time: the frame that will draw it. Only
+  // insertions and removals are watched, so that the app's animations cost nothing here.
+  let pending = false;
+  const check = (now: number) => {
+    pending = false;
     if (document.querySelector(`[data-testid="${args.skeletonTestId}"]`)) return;
-    const now = performance.now();
     for (const id of args.testIds) if (watch.seen[id] === undefined && shown(id)) watch.seen[id] = now;
     if (args.testIds.every((id) => watch.seen[id] !== undefined)) observer.disconnect();
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  const observer = new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 export type RoundsResult = { rounds: number; visits: number; stuck: string[]; ms: number };

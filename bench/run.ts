@@ -9,7 +9,7 @@ import { startDevServer } from '../devserver/server';
 import { demoDeviceId } from '../devserver/seed';
 import { createBackendControl, type BackendControl, type LoggedRequest } from '../src/testing/backendControl';
 
-import { countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
+import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
 import { builtStackRoutes, sampleParams } from './builtScreens';
 import { measureBundle } from './bundleSize';
 import { heapKinds, type HeapKinds } from './heapSnapshot';
@@ -249,6 +249,7 @@ type BlogResult =
       posts: number;
       reachedEnd: boolean;
       loadMs: number;
+      nudges: number;
       rows: number;
       nodes: number;
       loadP95: number;
@@ -265,11 +266,15 @@ async function measureBlog(browser: Browser, server: Server, control: BackendCon
   const lastId = await seedBlogPosts(control, BLOG_POSTS);
   if (lastId === undefined) return { built: false, why: 'the back-end has no blog posts yet' };
   const posts = (await control.data<unknown[]>('blogPosts')).length;
+  await closeRatingPrompt(control);
   const { context, page, cdp } = await openInstall(browser, server, [readyId]);
   try {
     await openHome(page, server, readyId, 15_000);
     await page.evaluate(() => (globalThis as Host).__mirvanta!.navigate('Blog'));
     await page.locator('[data-testid^="BlogCard-"]').first().waitFor({ timeout: 10_000 });
+    // Until the screen has settled (its first pages in, its opening done): a list scrolled before it has
+    // measured itself misses the scroll and never asks for the next page.
+    await untilQuiet(control, QUIET_MS, 10_000);
     const scroll = (args: Partial<ScrollArgs>) =>
       page.evaluate(scrollInPage, {
         listTestId: 'BlogList',
@@ -294,6 +299,7 @@ async function measureBlog(browser: Browser, server: Server, control: BackendCon
       posts,
       reachedEnd: load.reachedEnd,
       loadMs: load.ms,
+      nudges: load.nudges,
       rows,
       nodes,
       loadP95: p95Of(load),
@@ -415,7 +421,7 @@ async function main() {
       },
       ...(blog.built
         ? [
-            { figure: `Blog of ${blog.posts} posts at the end: rows alive`, value: blog.rows, unit: 'rows', note: blog.reachedEnd ? `last post reached in ${Math.round(blog.loadMs)} ms` : 'last post NOT reached' },
+            { figure: `Blog of ${blog.posts} posts at the end: rows alive`, value: blog.rows, unit: 'rows', note: `${blog.reachedEnd ? `last post reached in ${Math.round(blog.loadMs)} ms` : 'last post NOT reached'}${blog.nudges ? `; stuck at the end ${blog.nudges}x, swiped again` : ''}` },
             { figure: '  page nodes alive', value: blog.nodes, unit: 'nodes', note: 'every element of the document' },
             {
               figure: '  p95 frame while scrolling',

@@ -35,7 +35,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Age: placeholder,
   Photo: placeholder,
   Success: placeholder,
-  Home: placeholder,
+  Home: () => require('@/screens/home/Home').Home,
   Notification: placeholder,
   Profile: placeholder,
   Adoption: placeholder,

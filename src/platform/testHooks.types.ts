@@ -2,6 +2,8 @@
 export type TestHooks = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  /** hands the running app a web link, as the system does on a phone */
+  openLink: (url: string) => void;
 };
 
 export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

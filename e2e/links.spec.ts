@@ -20,15 +20,16 @@ test.beforeEach(async ({ page }) => {
   await returnAsDemoUser(page);
 });
 
-/** A placeholder screen shows its route and its parameters as JSON. */
-const shown = (params: object | undefined) => (params ? JSON.stringify(params) : '');
+/** A placeholder screen shows its route and its parameters as JSON; a built screen shows the given text. */
+const shown = (route: string, params: object | string | undefined) =>
+  typeof params === 'string' ? params : route + (params ? JSON.stringify(params) : '');
 
 test('each of the nine link forms opens its screen with its parameters', async ({ page, backend }) => {
   await backend.fault(blogPath, { kind: 'status', status: 200, body: [post] });
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
 
-  const cases: [string, string, object | undefined][] = [
+  const cases: [string, string, object | string | undefined][] = [
     ['https://product.mirvanta.app/urun/123?utm=mail#top', 'ProductDetails', { id: '123' }],
     [
       'https://products.mirvanta.app/?categoryId=4&brands=3&brands=7&search=kedi+mamas%C4%B1&title=Yeni',
@@ -42,7 +43,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
     [
       'https://blog.mirvanta.app/yazi/55',
       'BlogPost',
-      { id: 55, title: 'Kışın kedi bakımı', content: '<p>Metin</p>', featuredImage: '', featuredImageLarge: '' },
+      // the post page shows the title its parameters carry
+      'Kışın kedi bakımı',
     ],
     [
       'https://message.mirvanta.app/room/1',
@@ -56,7 +58,7 @@ test('each of the nine link forms opens its screen with its parameters', async (
     await hooks.openLink(page, link);
     const screen = page.getByTestId(route).last();
     await expect(screen, link).toBeVisible();
-    await expect(screen, link).toContainText(route + shown(params));
+    await expect(screen, link).toContainText(shown(route, params));
     await hooks.goBack(page);
     await expect(page.getByTestId('Home')).toBeVisible();
   }

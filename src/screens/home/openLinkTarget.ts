@@ -1,11 +1,12 @@
 import type { Dictionary } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/store';
+import { fetchBlogPost, toBlogPostParams } from '@/screens/blog/blogApi';
 import { fetchMyChatRooms, sameId } from '@/store/chat';
+import { RESET_PRODUCT_LIST_STATE, SET_TYPE, type ListProductState } from '@/store/listProduct';
+import { GET_ORDER_DETAIL } from '@/store/order';
 import { GET_VETERINARY_DETAIL_REQUEST } from '@/store/veterinary';
 
-import { lookUpBlogPost } from './blogPostLookup';
-import { prepareProductList, requestOrderDetail } from './linkStoreActions';
 import type { LinkTarget } from './parseLink';
 import { roomChatParams } from './roomChatParams';
 
@@ -36,8 +37,13 @@ async function openChatRoom(roomId: string, context: LinkContext) {
 }
 
 async function openBlogPost(id: string, context: LinkContext) {
-  const params = await lookUpBlogPost(id);
-  if (params && context.isCurrent()) navigate('BlogPost', params);
+  let posts;
+  try {
+    posts = await fetchBlogPost(id);
+  } catch {
+    return;
+  }
+  if (posts[0] && context.isCurrent()) navigate('BlogPost', toBlogPostParams(posts[0]));
 }
 
 /** Opens what a recognised link names; settles once it has navigated or found nothing to open. */
@@ -64,7 +70,7 @@ export async function openLinkTarget(target: LinkTarget, context: LinkContext): 
       navigate('MyPets', { petId: target.id });
       return;
     case 'order':
-      requestOrderDetail(dispatch, target.id);
+      dispatch(GET_ORDER_DETAIL(target.id));
       navigate('OrderDetail');
       return;
     case 'blog':
@@ -72,7 +78,9 @@ export async function openLinkTarget(target: LinkTarget, context: LinkContext): 
     case 'message':
       return openChatRoom(target.id, context);
     case 'market':
-      prepareProductList(dispatch, target.listType);
+      dispatch(RESET_PRODUCT_LIST_STATE());
+      // An unknown list type is passed on as it came; the list then loads nothing.
+      dispatch(SET_TYPE(target.listType as ListProductState['type']));
       navigate('ProductList', { title: context.t.BestSellers });
       return;
   }

@@ -2,6 +2,8 @@
 export type TestHooks = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  /** loads the signed-in account's data into the store as the Home tab does when it mounts */
+  loadAccount: () => Promise<void>;
 };
 
 export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

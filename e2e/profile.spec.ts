@@ -391,6 +391,8 @@ test.describe('help and information texts', () => {
     const sandbox = await page.locator('[data-testid="InfosWebView"] iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).not.toContain('allow-scripts');
 
+    // The page slides up as it opens; a touch lands once it rests at the top.
+    await expect.poll(async () => (await page.getByTestId('InfosText').boundingBox())?.y).toBe(0);
     const popup = page.waitForEvent('popup');
     await frame.getByRole('link', { name: 'Site' }).click();
     expect((await popup).url()).toBe(`${backend.origin}/site/`);

@@ -27,7 +27,9 @@ export const WebView: WebViewType = ({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe srcDoc={srcDoc} sandbox={sandbox} title={accessibilityLabel} style={frameStyle} />
+      {/* A new frame for each document: a frame whose srcdoc changes while its first one still loads can keep
+          showing the first. */}
+      <iframe key={srcDoc} srcDoc={srcDoc} sandbox={sandbox} title={accessibilityLabel} style={frameStyle} />
     </View>
   );
 };

@@ -37,7 +37,7 @@ export const settings = {
   googleMapApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY || 'AIzaLocalDevelopmentKeyNotForMapsUse000',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || `${origin}/files`,
   productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE || `${origin}/site`,
-  // Links count only for this host or its subdomains ("product.<domain>/…").
+  // Links count only when their host is a screen label under this host ("product.<domain>/…").
   linkDomain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'mirvanta.app',
   supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+908500000000',
   usageRecordingKey: process.env.EXPO_PUBLIC_USAGE_RECORDING_KEY || 'localdev0000000',

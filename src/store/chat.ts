@@ -150,12 +150,15 @@ export const CREATE_CHAT_ROOM = createApiThunk<ChatRoom, CreateChatRoomRequest>(
   },
 );
 
-export const GET_CHAT_ROOMS = createApiThunk<ChatRoom[]>('chat/GET_CHAT_ROOMS', async () => {
+/** The signed-in user's rooms as the chat service has them now; nothing is stored. */
+export async function fetchMyChatRooms(): Promise<ChatRoom[]> {
   const { data } = await serviceClient.get(endpoints.GET_MY_CHAT_ROOMS, { baseURL: endpoints.CHAT_URL });
   // Showing no rooms for an answer that is no list would pass a broken answer off as an empty one.
   if (!Array.isArray(data)) throw new Error('The answer is not a list of rooms');
   return data.map(toRoom).filter((room): room is ChatRoom => room !== undefined);
-});
+}
+
+export const GET_CHAT_ROOMS = createApiThunk<ChatRoom[]>('chat/GET_CHAT_ROOMS', fetchMyChatRooms);
 
 export const GET_ROOM_MESSAGES = createApiThunk<RoomMessage[], RoomMessagesRequest>(
   'chat/GET_ROOM_MESSAGES',

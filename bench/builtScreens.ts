@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { stackRoutes } from '../src/navigation/routes';
+import { stackRoutes, tabRoutes } from '../src/navigation/routes';
 
 // Routes whose screens run the sign-in road by themselves, and the tab bar itself: not visited.
 const notVisited = new Set<string>(['AutoLogin', 'OnBoarding', 'Login', 'Code', 'Register', 'Tab']);
@@ -37,3 +37,6 @@ export function builtStackRoutes(root: string): string[] {
   const placeholders = new Set([...source.matchAll(/^\s*(\w+):\s*placeholder\s*,/gm)].map((match) => match[1]));
   return stackRoutes.filter((route) => !notVisited.has(route) && !placeholders.has(route));
 }
+
+/** Opened while a tab is in front, a route that is also a tab selects its tab; going back does not leave it. */
+export const isTabRoute = (route: string) => (tabRoutes as readonly string[]).includes(route);

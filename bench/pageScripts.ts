@@ -46,15 +46,17 @@ export type RoundsResult = { rounds: number; visits: number; stuck: string[]; ms
 
 /** Runs in the page: `rounds` times, every route opened through the test hook, waited for, and left. */
 export async function roundsInPage(args: {
-  routes: { name: string; params?: object }[];
+  /** `leave` "home": a tab's route, left by going to the Home tab (going back does not leave a tab) */
+  routes: { name: string; params?: object; leave?: 'back' | 'home' }[];
   rounds: number;
   timeoutMs: number;
 }): Promise<RoundsResult> {
   const hooks = (globalThis as Host).__mirvanta;
   if (!hooks) throw new Error('no test hooks in the page');
+  // A tab left behind stays laid out, hidden from assistive technology and put under the tab in front.
   const shown = (id: string) =>
     Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-      (element) => element.getClientRects().length > 0,
+      (element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
     );
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const until = async (test: () => boolean) => {
@@ -72,7 +74,8 @@ export async function roundsInPage(args: {
     for (const route of args.routes) {
       hooks.navigate(route.name, route.params);
       if (!(await until(() => shown(route.name)))) stuck.push(`${route.name}: never shown`);
-      hooks.goBack();
+      if (route.leave === 'home') hooks.navigate('Home');
+      else hooks.goBack();
       if (!(await until(() => !shown(route.name) && shown('Home')))) {
         stuck.push(`${route.name}: still shown after going back`);
         hooks.navigate('Home');

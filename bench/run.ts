@@ -10,7 +10,7 @@ import { demoDeviceId } from '../devserver/seed';
 import { createBackendControl, type BackendControl, type LoggedRequest } from '../src/testing/backendControl';
 
 import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
-import { builtStackRoutes, sampleParams } from './builtScreens';
+import { builtStackRoutes, isTabRoute, sampleParams } from './builtScreens';
 import { measureBundle } from './bundleSize';
 import { heapKinds, type HeapKinds } from './heapSnapshot';
 import { longestChain, timedCalls } from './callChain';
@@ -64,6 +64,9 @@ const percentile = (values: number[], p: number) => {
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const kb = (bytes: number) => round1(bytes / 1024);
 const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 100) / 100;
+const heldOf = (kinds: HeapKinds) => kinds.strings + kinds.other;
+const kindsNote = (from: HeapKinds, to: HeapKinds) =>
+  `snapshots: code ${signedMb(to.code - from.code)} MB, strings ${signedMb(to.strings - from.strings)} MB, objects ${signedMb(to.other - from.other)} MB`;
 const signedMb = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -201,6 +204,7 @@ type HeapResult = {
   afterFirst: number;
   after: number;
   kindsBefore: HeapKinds;
+  kindsAfterFirst: HeapKinds;
   kindsAfter: HeapKinds;
   routes: string[];
   rounds: RoundsResult;
@@ -209,17 +213,24 @@ type HeapResult = {
 async function measureHeap(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<HeapResult> {
   await control.reset();
   const names = builtStackRoutes(root);
-  const routes = names.map((name) => ({ name, params: sampleParams[name] }));
+  const routes = names.map((name) => ({
+    name,
+    params: sampleParams[name],
+    leave: isTabRoute(name) ? ('home' as const) : ('back' as const),
+  }));
   const { context, page, cdp } = await openInstall(browser, server, [readyId]);
   try {
     await openHome(page, server, readyId, 15_000);
     await untilQuiet(control, QUIET_MS, 10_000);
     const before = await usedHeap(page, cdp);
     const kindsBefore = await heapKinds(cdp);
-    const first = await page.evaluate(roundsInPage, { routes, rounds: 1, timeoutMs: 5_000 });
+    const first = await page.evaluate(roundsInPage, { routes, rounds: 1, timeoutMs: 3_000 });
     await untilQuiet(control, 300, 5_000);
     const afterFirst = await usedHeap(page, cdp);
-    const rest = await page.evaluate(roundsInPage, { routes, rounds: HEAP_ROUNDS - 1, timeoutMs: 5_000 });
+    const kindsAfterFirst = await heapKinds(cdp);
+    // A route that would not open or close in the first round would only spend the time limit again.
+    const going = routes.filter((route) => !first.stuck.some((stuck) => stuck.startsWith(`${route.name}:`)));
+    const rest = await page.evaluate(roundsInPage, { routes: going, rounds: HEAP_ROUNDS - 1, timeoutMs: 3_000 });
     await untilQuiet(control, QUIET_MS, 10_000);
     const after = await usedHeap(page, cdp);
     const kindsAfter = await heapKinds(cdp);
@@ -228,6 +239,7 @@ async function measureHeap(browser: Browser, server: Server, control: BackendCon
       afterFirst,
       after,
       kindsBefore,
+      kindsAfterFirst,
       kindsAfter,
       routes: names,
       rounds: {
@@ -417,7 +429,15 @@ async function main() {
         figure: '  heap growth',
         value: round1(growth * 100),
         unit: '%',
-        note: `${growth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); in the snapshots: compiled code ${signedMb(heap.kindsAfter.code - heap.kindsBefore.code)} MB, strings ${signedMb(heap.kindsAfter.strings - heap.kindsBefore.strings)} MB, objects ${signedMb(heap.kindsAfter.other - heap.kindsBefore.other)} MB`,
+        note: `${growth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); ${kindsNote(heap.kindsBefore, heap.kindsAfter)}`,
+      },
+      {
+        // The first visit of each screen loads and compiles its code once; what still grows after it is what
+        // a leak would show as.
+        figure: '  objects held after round 1',
+        value: signedMb(heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)),
+        unit: 'MB',
+        note: `${round1(((heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)) / heap.before) * 100)} % of the heap after sign-in (strings and objects, not code), rounds 2 to ${HEAP_ROUNDS}; ${kindsNote(heap.kindsAfterFirst, heap.kindsAfter)}`,
       },
       ...(blog.built
         ? [

@@ -9,6 +9,7 @@ import { Loading } from '@/feedback/Loading';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { goBack, navigate } from '@/navigation/navigationService';
 import { StackNavigation } from '@/navigation/StackNavigation';
+import { AlertHost } from '@/platform/alert';
 import { startupServices } from '@/platform/startup';
 import { installTestHooks } from '@/platform/testHooks';
 import { store, useAppSelector } from '@/store';
@@ -21,7 +22,14 @@ startupServices.installUrlParser();
 startupServices.startUsageRecording(settings.usageRecordingKey);
 LogBox.ignoreAllLogs(true);
 startupServices.startPush(settings.pushAppId);
-installTestHooks({ navigate: navigate as (route: string, params?: object) => void, goBack });
+installTestHooks({
+  navigate: navigate as (route: string, params?: object) => void,
+  goBack,
+  // Plain actions only: a test puts in what another screen would have loaded by then.
+  dispatch: (action) => {
+    if (action && typeof action === 'object' && typeof action.type === 'string') store.dispatch(action);
+  },
+});
 
 /** A modal window above every screen while a watched request runs; it takes all touches. */
 function LoadingModal() {
@@ -50,6 +58,7 @@ export function App() {
                   <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
                   <StackNavigation />
                   <LoadingModal />
+                  <AlertHost />
                 </BottomSheetModalProvider>
               </TranslationsProvider>
             </Provider>

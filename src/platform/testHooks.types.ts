@@ -2,6 +2,8 @@
 export type TestHooks = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  /** Dispatches a plain store action ({ type, payload }). */
+  dispatch: (action: { type: string; payload?: unknown }) => void;
 };
 
 export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { backend, demoUser, type HttpFaultAction, type SocketFaultAction } from '../src/testing/backend';
+import { backend, demoUser, seedUsers, type HttpFaultAction, type SocketFaultAction } from '../src/testing/backend';
 
 import { call } from './testing/call';
 
@@ -132,7 +132,7 @@ describe('reset', () => {
 
     await backend.reset();
 
-    expect((await backend.data<unknown[]>('users')).length).toBe(2);
+    expect((await backend.data<unknown[]>('users')).length).toBe(seedUsers().length);
     expect(await backend.log()).toEqual([]);
     // Sessions are data too: the old token is gone.
     expect((await call(INFO, { token })).status).toBe(401);

@@ -8,7 +8,7 @@ import { createBackendControl, type BackendControl } from '../src/testing/backen
 
 export { expect };
 export { servicePath } from '../src/testing/backendControl';
-export { demoDeviceId, demoUser, makeBlogPost, makeUser, secondUser } from '../devserver/seed';
+export { adminUser, demoDeviceId, demoUser, makeBlogPost, makeUser, secondUser, seedUsers } from '../devserver/seed';
 
 const webRoot = join(__dirname, '..', 'dist');
 

@@ -1,4 +1,4 @@
-import { backend, demoUser, makeUser, secondUser } from '../../src/testing/backend';
+import { backend, demoUser, makeUser, secondUser, seedUsers } from '../../src/testing/backend';
 
 import { call } from '../testing/call';
 
@@ -85,7 +85,7 @@ describe('sign-in by SMS', () => {
   ])('registration %s is refused', async (_label, withToken, phone, status) => {
     const token = withToken ? (await confirm(await requestSms('+90', '5559998877'))).json!.Result.token : undefined;
     expect((await call(REGISTER, { token, body: registration(phone) })).status).toBe(status);
-    expect(await backend.data('users')).toHaveLength(2);
+    expect(await backend.data('users')).toHaveLength(seedUsers().length);
   });
 
   test('an empty device id is never bound, so it signs nobody in', async () => {

@@ -59,6 +59,13 @@ export const userInfoRoutes = defineRoutes('mobile', (api, ctx) => {
     );
     if (taken) return fail(reply, 409, 'The number belongs to another account');
 
+    const email = text(body.email) ?? user.email;
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email)) return fail(reply, 400, 'Not an e-mail address');
+    const idNumber = text(body.idNumber, 20) ?? user.idNumber;
+    if (idNumber && idNumber.length !== 11) return fail(reply, 400, 'An identity number has 11 characters');
+    const birthDate = text(body.birthDate, 40) ?? user.birthDate;
+    if (birthDate && Number.isNaN(Date.parse(birthDate))) return fail(reply, 400, 'Not a date');
+
     let image: { id: number; path: string } | undefined;
     if (body.profileImageId !== undefined && body.profileImageId !== 0) {
       const file = ctx.data.files.find((candidate) => candidate.id === body.profileImageId);
@@ -71,9 +78,9 @@ export const userInfoRoutes = defineRoutes('mobile', (api, ctx) => {
       lastName,
       countryCode,
       phone,
-      email: text(body.email) ?? user.email,
-      birthDate: text(body.birthDate, 40) ?? user.birthDate,
-      idNumber: text(body.idNumber, 20) ?? user.idNumber,
+      email,
+      birthDate,
+      idNumber,
     });
     if (image) {
       user.profileImageId = image.id;
@@ -82,13 +89,14 @@ export const userInfoRoutes = defineRoutes('mobile', (api, ctx) => {
     return ok(true);
   });
 
-  // Names only which permission changes: the server flips its own copy.
+  // Names only which permission changes: the server flips its own copy and answers all four as they now are.
   api.post('/api/User/UpdateUserSetting', async (request, reply) => {
     const code = (request.query as Loose).settingType;
     const flag = typeof code === 'string' && Object.prototype.hasOwnProperty.call(settingFlags, code) ? settingFlags[code] : undefined;
     if (!flag) return fail(reply, 400, 'Unknown setting');
     const user = currentUser(ctx, request);
     user[flag] = !user[flag];
-    return ok(true);
+    const { isSMS, isPhone, isEMail, isNotifications } = user;
+    return ok({ isSMS, isPhone, isEMail, isNotifications });
   });
 });

@@ -20,7 +20,7 @@ export { collarProductId, makeProduct, makeSupplierProduct } from './products';
 export { makeBanner } from './banners';
 export { makeCartLine, makeOffer } from './cart';
 export { makeUserAddress } from './addresses';
-export { demoDeviceId, demoUser, secondUser } from './users';
+export { adminUser, demoDeviceId, demoUser, secondUser, seedUsers } from './users';
 export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
 export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
 export { makeAdoption } from './adoption';

@@ -25,7 +25,18 @@ export const secondUser = makeUser({
   isCaregiver: true,
 });
 
+/** An administrator, who also sees the adverts awaiting approval. */
+export const adminUser = makeUser({
+  id: 3,
+  firstName: 'Zeynep',
+  lastName: 'Arslan',
+  countryCode: '+90',
+  phone: '5553334455',
+  email: 'zeynep.arslan@example.com',
+  isAdmin: true,
+});
+
 /** A device id already bound to the demo user, so automatic sign-in can be tried without the SMS road. */
 export const demoDeviceId = 'demo-device-0001';
 
-export const seedUsers = () => [{ ...demoUser }, { ...secondUser }];
+export const seedUsers = () => [{ ...demoUser }, { ...secondUser }, { ...adminUser }];

@@ -9,11 +9,13 @@ import { Loading } from '@/feedback/Loading';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { goBack, navigate } from '@/navigation/navigationService';
 import { StackNavigation } from '@/navigation/StackNavigation';
+import { AlertHost } from '@/platform/alert';
 import { startupServices } from '@/platform/startup';
 import { installTestHooks } from '@/platform/testHooks';
 import { store, useAppSelector } from '@/store';
 import { colors } from '@/theme';
 
+import { loadAccount } from './loadAccount';
 import { settings } from './settings';
 
 // Once per process, before the first render.
@@ -21,7 +23,11 @@ startupServices.installUrlParser();
 startupServices.startUsageRecording(settings.usageRecordingKey);
 LogBox.ignoreAllLogs(true);
 startupServices.startPush(settings.pushAppId);
-installTestHooks({ navigate: navigate as (route: string, params?: object) => void, goBack });
+installTestHooks({
+  navigate: navigate as (route: string, params?: object) => void,
+  goBack,
+  loadAccount: () => loadAccount(store.dispatch),
+});
 
 /** A modal window above every screen while a watched request runs; it takes all touches. */
 function LoadingModal() {
@@ -50,6 +56,7 @@ export function App() {
                   <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
                   <StackNavigation />
                   <LoadingModal />
+                  <AlertHost />
                 </BottomSheetModalProvider>
               </TranslationsProvider>
             </Provider>

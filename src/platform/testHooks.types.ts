@@ -4,6 +4,8 @@ export type TestHooks = {
   goBack: () => void;
   /** hands the running app a web link, as the system does on a phone */
   openLink: (url: string) => void;
+  /** loads the signed-in account's data into the store as the Home tab does when it mounts */
+  loadAccount: () => Promise<void>;
 };
 
 export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

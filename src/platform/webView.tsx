@@ -1,8 +1,9 @@
 import { getRandomBytes } from 'expo-crypto';
 import { useMemo, useState } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { openUrl } from './openUrl';
 import type { WebView as WebViewType } from './webView.types';
 import { webViewDocument } from './webViewDocument';
 
@@ -19,6 +20,7 @@ export const WebView: WebViewType = ({
   injectedScript,
   onMessage,
   scrollEnabled = true,
+  openLinksOutside = false,
   style,
   testID,
   accessibilityLabel,
@@ -26,17 +28,27 @@ export const WebView: WebViewType = ({
   const [nonce] = useState(randomNonce);
   // The native side gives the page `window.ReactNativeWebView`; no bridge of our own is needed.
   const html = useMemo(
-    () => webViewDocument(source.html, { allowScripts, injectedScript, nonce }),
-    [source.html, allowScripts, injectedScript, nonce],
+    () => webViewDocument(source.html, { allowScripts, injectedScript, nonce, openLinksOutside }),
+    [source.html, allowScripts, injectedScript, nonce, openLinksOutside],
   );
+  // Any other navigation is refused; with links opening outside it goes to the system browser instead.
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (staysOnPage(request)) return true;
+    if (openLinksOutside) void openUrl(request.url);
+    return false;
+  };
   return (
     <NativeWebView
       source={{ html }}
       originWhitelist={['*']}
       javaScriptEnabled={allowScripts || Boolean(injectedScript)}
       onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
-      onShouldStartLoadWithRequest={staysOnPage}
-      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // A link with a target asks for a second window; outside is the only place it may open.
+      setSupportMultipleWindows={openLinksOutside}
+      onOpenWindow={(event: WebViewOpenWindowEvent) => {
+        if (openLinksOutside) void openUrl(event.nativeEvent.targetUrl);
+      }}
       scrollEnabled={scrollEnabled}
       style={style}
       testID={testID}

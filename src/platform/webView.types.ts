@@ -6,7 +6,7 @@ export type WebViewSource = { html: string };
 
 /**
  * A web page inside the app. The page stays where it is: a link or any other navigation away from it is
- * refused, and it can neither open windows nor reach the app's own page.
+ * refused (or, with `openLinksOutside`, handed to the system browser), and it never reaches the app's own page.
  */
 export type WebViewProps = {
   source: WebViewSource;
@@ -17,6 +17,8 @@ export type WebViewProps = {
    * It talks to `onMessage` through `window.ReactNativeWebView.postMessage(text)` on every platform.
    */
   injectedScript?: string;
+  /** A link the user follows opens in the system browser, and the page stays; off by default. */
+  openLinksOutside?: boolean;
   /** A text that the page posted. */
   onMessage?: (data: string) => void;
   /** Whether the view scrolls its page by itself; on by default. */

@@ -23,6 +23,7 @@ export const WebView: WebViewType = ({
   injectedScript,
   onMessage,
   scrollEnabled = true,
+  openLinksOutside = false,
   style,
   testID,
   accessibilityLabel,
@@ -30,8 +31,8 @@ export const WebView: WebViewType = ({
   const frame = useRef<HTMLIFrameElement>(null);
   const [nonce] = useState(randomNonce);
   const srcDoc = useMemo(
-    () => webViewDocument(source.html, { allowScripts, injectedScript, bridge, nonce }),
-    [source.html, allowScripts, injectedScript, nonce],
+    () => webViewDocument(source.html, { allowScripts, injectedScript, bridge, nonce, openLinksOutside }),
+    [source.html, allowScripts, injectedScript, nonce, openLinksOutside],
   );
 
   const onMessageRef = useRef(onMessage);
@@ -54,7 +55,9 @@ export const WebView: WebViewType = ({
       <iframe
         ref={frame}
         srcDoc={srcDoc}
-        sandbox={allowScripts || injectedScript ? 'allow-scripts' : ''}
+        // A new frame for each new page: a frame given another srcdoc may go on showing the first one.
+        key={srcDoc}
+        sandbox={sandboxOf(Boolean(allowScripts || injectedScript), openLinksOutside)}
         title={accessibilityLabel}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         style={frameStyle}
@@ -62,6 +65,10 @@ export const WebView: WebViewType = ({
     </View>
   );
 };
+
+// Links open outside as new windows that leave the sandbox behind; nothing else is allowed.
+const sandboxOf = (scripts: boolean, linksOutside: boolean) =>
+  [scripts && 'allow-scripts', linksOutside && 'allow-popups allow-popups-to-escape-sandbox'].filter(Boolean).join(' ');
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -7,6 +7,8 @@ export type WebViewDocumentOptions = {
   bridge?: string;
   /** unguessable, new for each page: only the app's script carries it */
   nonce: string;
+  /** every link goes to a new browsing context, which the platform sends to the system browser */
+  openLinksOutside?: boolean;
 };
 
 // Text inside a <script> element ends at the first "</script"; the app's own code must not end it early.
@@ -18,8 +20,9 @@ const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1').rep
  * app's script go first into the head, before any of the page's content, so that no content can undo them.
  */
 export function webViewDocument(html: string, options: WebViewDocumentOptions): string {
-  const { allowScripts, injectedScript, bridge = '', nonce } = options;
+  const { allowScripts, injectedScript, bridge = '', nonce, openLinksOutside = false } = options;
   let head = '';
+  if (openLinksOutside) head += '<base target="_blank">';
   if (!allowScripts) {
     const scripts = injectedScript ? `'nonce-${nonce}'` : "'none'";
     head += `<meta http-equiv="Content-Security-Policy" content="script-src ${scripts}; object-src 'none'">`;

@@ -36,21 +36,6 @@ export type ThunkConfig = {
   rejectValue: ApiFailure;
 };
 
-// Each sign-out starts a new session. A call still under way from the session before must not write that
-// account's data into the next one, so its answer is never applied: its request action does not settle.
-let session = 0;
-const neverSettles = () => new Promise<never>(() => undefined);
-
-/** Ends the signed-in session: answers to calls started before this are dropped. */
-export function endSession() {
-  session += 1;
-}
-
-type ApiThunkOptions<Returned, Arg> = Parameters<typeof createAsyncThunk<Returned, Arg, ThunkConfig>>[2] & {
-  /** the sign-out itself, which ends the session it runs in and must still settle */
-  keepAcrossSessions?: boolean;
-};
-
 /**
  * A request action: the payload creator may throw anything (an axios failure, a broken answer), and the
  * action still ends as a rejected value, never as an exception.
@@ -58,21 +43,17 @@ type ApiThunkOptions<Returned, Arg> = Parameters<typeof createAsyncThunk<Returne
 export function createApiThunk<Returned, Arg = void>(
   type: string,
   payloadCreator: AsyncThunkPayloadCreator<Returned, Arg, ThunkConfig>,
-  options?: ApiThunkOptions<Returned, Arg>,
+  options?: Parameters<typeof createAsyncThunk<Returned, Arg, ThunkConfig>>[2],
 ) {
-  const { keepAcrossSessions = false, ...thunkOptions } = options ?? {};
   return createAsyncThunk<Returned, Arg, ThunkConfig>(
     type,
     async (arg, thunkApi) => {
-      const startedIn = session;
-      const isStale = () => !keepAcrossSessions && startedIn !== session;
       try {
-        const result = (await payloadCreator(arg, thunkApi)) as Returned;
-        return isStale() ? neverSettles() : result;
+        return (await payloadCreator(arg, thunkApi)) as Returned;
       } catch (error) {
-        return isStale() ? neverSettles() : thunkApi.rejectWithValue(toFailure(error));
+        return thunkApi.rejectWithValue(toFailure(error));
       }
     },
-    thunkOptions,
+    options,
   );
 }

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getDeviceId } from '@/platform/deviceId';
 
@@ -78,6 +78,7 @@ export const AUTO_LOGIN_REQUEST = createApiThunk<LoginResult>('auth/AUTO_LOGIN_R
   return takeToken(data);
 });
 
+/** The server's side of a sign-out; the whole sign-out, with the local clean-up, is `SIGN_OUT` (store/session). */
 export const LOG_OUT_REQUEST = createApiThunk<void>('auth/LOG_AUTH_REQUEST', async () => {
   await serviceClient.post(endpoints.LOG_OUT);
   updateToken('');
@@ -87,6 +88,15 @@ export const GET_LOGIN_INFO = createApiThunk<LoginInfo | undefined>('auth/GET_LO
   const { data } = await serviceClient.get<ApiResponse<LoginInfo>>(endpoints.GET_LOGIN_INFO);
   return data?.Result;
 });
+
+/**
+ * The type of the whole sign-out (store/session.ts). The `logOut` record follows its phases rather than the
+ * server call's: the clean-up runs whatever the server answers, and the record settles only once it is done.
+ * Matched by type, since the sign-out itself resets this slice.
+ */
+export const SIGN_OUT_TYPE = 'session/SIGN_OUT';
+const isSignOutPhase = (phase: 'pending' | 'fulfilled' | 'rejected') => (action: UnknownAction) =>
+  action.type === `${SIGN_OUT_TYPE}/${phase}`;
 
 export const authSlice = createSlice({
   name: 'auth',
@@ -118,15 +128,6 @@ export const authSlice = createSlice({
       .addCase(AUTO_LOGIN_REQUEST.rejected, (state) => {
         state.page = 'Login';
       })
-      .addCase(LOG_OUT_REQUEST.pending, (state) => {
-        state.logOut.status = 1;
-      })
-      .addCase(LOG_OUT_REQUEST.fulfilled, (state) => {
-        state.logOut.status = 2;
-      })
-      .addCase(LOG_OUT_REQUEST.rejected, (state) => {
-        state.logOut.status = 3;
-      })
       .addCase(GET_LOGIN_INFO.pending, (state) => {
         state.getLoginInfo.status = 1;
       })
@@ -138,6 +139,15 @@ export const authSlice = createSlice({
       })
       .addCase(GET_LOGIN_INFO.rejected, (state) => {
         state.getLoginInfo.status = 3;
+      })
+      .addMatcher(isSignOutPhase('pending'), (state) => {
+        state.logOut.status = 1;
+      })
+      .addMatcher(isSignOutPhase('fulfilled'), (state) => {
+        state.logOut.status = 2;
+      })
+      .addMatcher(isSignOutPhase('rejected'), (state) => {
+        state.logOut.status = 3;
       });
   },
 });

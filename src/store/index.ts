@@ -20,6 +20,7 @@ import order from './order';
 import loading from './loading';
 import adoption from './adoption';
 import chat from './chat';
+import { sessionGuard } from './session';
 
 // The 19 slices, in this order; the order is also the order of the state's keys.
 export const reducer = {
@@ -58,7 +59,7 @@ export function makeStore() {
           ignoredActions: ['chat/SET_SOCKET'],
         },
         immutableCheck: { ignoredPaths: ['chat.socket'] },
-      }),
+      }).concat(sessionGuard),
   });
 }
 

@@ -2,7 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { backend, servicePath } from '@/testing/backend';
 
-import { createApiThunk, endSession } from './api';
+import { createApiThunk } from './api';
 import type { AppDispatch } from './index';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
@@ -147,26 +147,6 @@ describe('request records', () => {
     await older;
 
     expect(store.getState().notes.info).toEqual({ userid: 99, usertype: 'NEWER' });
-  });
-});
-
-describe('sessions', () => {
-  test("an answer that arrives after sign-out never reaches the next account's state", async () => {
-    const store = makeNotesStore();
-    await backend.fault(infoPath, { kind: 'delay', ms: 150 }, { times: 1 });
-    const settled = jest.fn();
-    store.dispatch(FETCH_INFO()).then(settled);
-
-    endSession();
-    store.dispatch(notes.actions.RESET_NOTES());
-    await new Promise((resolve) => setTimeout(resolve, 300));
-
-    expect(settled).not.toHaveBeenCalled();
-    expect(store.getState().notes.info).toBeUndefined();
-    expect(store.getState().notes.fetchInfo.status).toBe(0);
-    // A call of the new session is applied as usual.
-    await store.dispatch(FETCH_INFO());
-    expect(store.getState().notes.info).toBeDefined();
   });
 });
 

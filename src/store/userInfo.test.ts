@@ -5,6 +5,7 @@ import { makeStore, type AppStore } from './index';
 import { serviceClient, updateToken } from './serviceClient';
 import {
   ADD_PROFILE_IMAGE,
+  CLEAR_PROFILE_IMAGE,
   GET_USER_INFO_REQUEST,
   RESET_USER_INFO_STATE,
   SET_PROFILE_IMAGE,
@@ -203,6 +204,32 @@ describe('the profile update', () => {
 });
 
 describe('the profile picture upload', () => {
+  test('a picture left unsaved, or still uploading when the editor is left, goes with no later save', async () => {
+    const store = await signedInStore();
+    await store.dispatch(ADD_PROFILE_IMAGE(picture()));
+    expect(store.getState().userInfo.image.profileImageId).toBeGreaterThan(0);
+    store.dispatch(CLEAR_PROFILE_IMAGE());
+
+    await backend.fault(mobile(endpoints.UPLOAD), { kind: 'delay', ms: 200 }, { times: 1 });
+    const late = store.dispatch(ADD_PROFILE_IMAGE(picture()));
+    store.dispatch(CLEAR_PROFILE_IMAGE());
+    expect((await late).meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().userInfo.image).toEqual({ profileImage: '', profileImageId: 0 });
+
+    await store.dispatch(UPDATE_USER_INFO_REQUEST(profile));
+    expect((await backend.lastRequest(mobile(endpoints.UPDATE_USER_INFO)))?.body).toEqual(profile);
+    expect((await serverUser()).profileImageId).toBe(0);
+  });
+
+  test('of two uploads in a row, the later one is the picture', async () => {
+    const store = await signedInStore();
+    await backend.fault(mobile(endpoints.UPLOAD), { kind: 'delay', ms: 200 }, { times: 1 });
+    const first = store.dispatch(ADD_PROFILE_IMAGE(picture()));
+    const second = await store.dispatch(ADD_PROFILE_IMAGE(picture()));
+    await first;
+    expect(store.getState().userInfo.image.profileImageId).toBe((second.payload as { id: number }).id);
+  });
+
   test.each<[string, HttpFaultAction]>([
     ['a failed upload', { kind: 'status', status: 500 }],
     ['malformed JSON', { kind: 'malformed' }],
@@ -247,17 +274,43 @@ describe('contact permissions', () => {
     expect(store.getState().userInfo.data.isEMail).toBe(true);
   });
 
-  test('a failed call leaves the local flip; the next fetch brings the server’s value back', async () => {
+  test.each<[string, HttpFaultAction]>([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'hang' }],
+  ])('%s puts the flip back, since the server kept its value', async (_label, fault) => {
     const store = await signedInStore();
+    serviceClient.defaults.timeout = 300;
     await store.dispatch(GET_USER_INFO_REQUEST());
-    await backend.fault(mobile(endpoints.UPDATE_NOTIFICATION_SETTINGS), { kind: 'status', status: 500 }, { times: 1 });
+    await backend.fault(mobile(endpoints.UPDATE_NOTIFICATION_SETTINGS), fault, { times: 1 });
 
     store.dispatch(TOGGLE_ISSMS());
+    expect(store.getState().userInfo.data.isSMS).toBe(false);
     const result = await store.dispatch(UPDATE_NOTIFICATION_SETTINGS(0));
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().userInfo.data.isSMS).toBe(false);
-    await store.dispatch(GET_USER_INFO_REQUEST());
     expect(store.getState().userInfo.data.isSMS).toBe(true);
+    expect((await serverUser()).isSMS).toBe(true);
+  });
+
+  test('the answer’s value is shown, whatever the local flip made of it', async () => {
+    const store = await signedInStore();
+    await store.dispatch(GET_USER_INFO_REQUEST());
+    // Another device turned phone contact on meanwhile; this one still shows it off and flips it "on".
+    await backend.insert('users', { ...(await serverUser()), isPhone: true });
+
+    store.dispatch(TOGGLE_ISPHONE());
+    await store.dispatch(UPDATE_NOTIFICATION_SETTINGS(1));
+
+    expect((await serverUser()).isPhone).toBe(false);
+    expect(store.getState().userInfo.data.isPhone).toBe(false);
+  });
+
+  test('an answer that names no value leaves the flip as shown', async () => {
+    const store = await signedInStore();
+    await store.dispatch(GET_USER_INFO_REQUEST());
+    await backend.fault(mobile(endpoints.UPDATE_NOTIFICATION_SETTINGS), { kind: 'wrong-type', result: true });
+    store.dispatch(TOGGLE_ISEMAIL());
+    await store.dispatch(UPDATE_NOTIFICATION_SETTINGS(2));
+    expect(store.getState().userInfo.data.isEMail).toBe(false);
   });
 });

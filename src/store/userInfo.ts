@@ -63,8 +63,8 @@ export type UserInfoState = {
   isInfoLoaded: boolean;
   image: ProfileImage;
   editUser: RequestStatus;
-  /** the newest profile fetch; an older answer is dropped */
-  latestRequest: { info: string };
+  /** the newest profile fetch and the newest picture upload; an older answer is dropped */
+  latestRequest: { info: string; image: string };
 };
 
 const initialState = (): UserInfoState => ({
@@ -72,8 +72,16 @@ const initialState = (): UserInfoState => ({
   isInfoLoaded: false,
   image: { profileImage: '', profileImageId: 0 },
   editUser: requestStatus(() => RESET_USER_INFO_STATUS()),
-  latestRequest: { info: '' },
+  latestRequest: { info: '', image: '' },
 });
+
+/** Which permission each setting code names. */
+export const notificationSettingFlags = {
+  0: 'isSMS',
+  1: 'isPhone',
+  2: 'isEMail',
+  3: 'isNotifications',
+} as const satisfies Record<NotificationSettingCode, keyof UserInfo>;
 
 export const GET_USER_INFO_REQUEST = createApiThunk<ApiResponse<UserInfo>>('userInfo/GET_PET_LIST_REQUEST', async () => {
   const { data } = await serviceClient.get<ApiResponse<UserInfo>>(endpoints.GET_USER_INFO);
@@ -95,23 +103,33 @@ export const UPDATE_USER_INFO_REQUEST = createApiThunk<ApiResponse, UpdateUserIn
 const isUploadResult = (value: unknown): value is UploadResult =>
   isPlainRecord(value) && typeof value.path === 'string' && typeof value.id === 'number';
 
+/** Uploads a picked picture; once stored, it is the editor's `image` (unless the editor was left meanwhile). */
 export const ADD_PROFILE_IMAGE = createApiThunk<UploadResult, PickedPicture>(
   'userInfo/ADD_PROFILE_IMAGE',
-  async ({ mime, path, blob }, { dispatch }) => {
+  async ({ mime, path, blob }) => {
     // Android's upload reads the picker's address as it is; the other platforms want it without the scheme.
     const uri = Platform.OS === 'android' ? path : path.replace(/^file:\/\//, '');
     const answer = await uploadFile({ uri, name: 'image', type: mime, blob });
     // An answer without a stored picture is no upload: the editor keeps the picture it shows.
     if (!isUploadResult(answer.Result)) throw new Error('The upload answer names no stored picture');
-    dispatch(SET_PROFILE_IMAGE({ profileImage: answer.Result.path, profileImageId: answer.Result.id }));
     return answer.Result;
   },
 );
 
-export const UPDATE_NOTIFICATION_SETTINGS = createApiThunk<void, NotificationSettingCode>(
+/** The server's permissions after a change; a flag it does not name stays as shown. */
+export type NotificationSettingsAnswer = ApiResponse<Partial<Pick<UserInfo, 'isSMS' | 'isPhone' | 'isEMail' | 'isNotifications'>>>;
+
+/**
+ * Tells the server which permission the user flipped (the flip is already shown). The answer's value of that
+ * permission is then shown; a failed call flips it back, since the server kept the value it had.
+ */
+export const UPDATE_NOTIFICATION_SETTINGS = createApiThunk<NotificationSettingsAnswer, NotificationSettingCode>(
   'userInfo/UPDATE_NOTIFICATION_SETTINGS',
   async (settingType) => {
-    await serviceClient.post(withQuery(endpoints.UPDATE_NOTIFICATION_SETTINGS, { settingType }));
+    const { data } = await serviceClient.post<NotificationSettingsAnswer>(
+      withQuery(endpoints.UPDATE_NOTIFICATION_SETTINGS, { settingType }),
+    );
+    return data ?? {};
   },
 );
 
@@ -125,6 +143,16 @@ export const userInfoSlice = createSlice({
     RESET_USER_INFO_STATE: () => initialState(),
     SET_PROFILE_IMAGE(state, action: PayloadAction<ProfileImage>) {
       state.image = action.payload;
+    },
+    /**
+     * Forgets a picture uploaded but not saved, and any upload still under way, so that it cannot go with a
+     * later save that is about something else.
+     */
+    CLEAR_PROFILE_IMAGE(state) {
+      if (state.image.profileImage !== '' || state.image.profileImageId !== 0) {
+        state.image = { profileImage: '', profileImageId: 0 };
+      }
+      state.latestRequest.image = '';
     },
     TOGGLE_ISSMS(state) {
       state.data.isSMS = !state.data.isSMS;
@@ -148,6 +176,23 @@ export const userInfoSlice = createSlice({
         if (!isLatest(state.latestRequest, 'info', action)) return;
         state.data = recordOf<Partial<UserInfo>>(action.payload.Result) ?? {};
         state.isInfoLoaded = true;
+      })
+      .addCase(ADD_PROFILE_IMAGE.pending, (state, action) => {
+        noteLatest(state.latestRequest, 'image', action);
+      })
+      .addCase(ADD_PROFILE_IMAGE.fulfilled, (state, action) => {
+        if (!isLatest(state.latestRequest, 'image', action)) return;
+        state.image = { profileImage: action.payload.path, profileImageId: action.payload.id };
+      })
+      .addCase(UPDATE_NOTIFICATION_SETTINGS.fulfilled, (state, action) => {
+        const flag = notificationSettingFlags[action.meta.arg];
+        const result = recordOf<Record<string, unknown>>(action.payload.Result);
+        const value = result?.[flag];
+        if (typeof value === 'boolean') state.data[flag] = value;
+      })
+      .addCase(UPDATE_NOTIFICATION_SETTINGS.rejected, (state, action) => {
+        const flag = notificationSettingFlags[action.meta.arg];
+        state.data[flag] = !state.data[flag];
       });
     trackStatus(builder, UPDATE_USER_INFO_REQUEST, 'editUser');
   },
@@ -157,6 +202,7 @@ export const {
   RESET_USER_INFO_STATUS,
   RESET_USER_INFO_STATE,
   SET_PROFILE_IMAGE,
+  CLEAR_PROFILE_IMAGE,
   TOGGLE_ISSMS,
   TOGGLE_ISPHONE,
   TOGGLE_ISEMAIL,

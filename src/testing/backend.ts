@@ -1,7 +1,7 @@
 import { createBackendControl } from './backendControl';
 
 export * from './backendControl';
-export { demoDeviceId, demoUser, makeUser, secondUser } from '../../devserver/seed';
+export { adminUser, demoDeviceId, demoUser, makeUser, secondUser, seedUsers } from '../../devserver/seed';
 export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
 export { collarProductId, makeCartLine, makeOffer, makeProduct, makeUserAddress } from '../../devserver/seed';
 export { makeAdoption, makeInfoKey, makeNotification, makeOtherEntry, makeVet, makeVetComment, makeVetVisit } from '../../devserver/seed';

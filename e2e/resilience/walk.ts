@@ -1,0 +1,342 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { demoDeviceId, demoUser } from '../../devserver/seed';
+import { seedAppInfo } from '../../devserver/seed/others';
+import { tabRoutes } from '../../src/navigation/routes';
+import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+
+// A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
+// with one call of one step answered wrongly; the global setup walks it once to learn which step makes which
+// call, so a call added to any of these screens gets its cases without a change here.
+
+export type WalkContext = { page: Page; backend: BackendControl };
+
+/** Something a step shows that a fault later on the road must leave as it is. */
+export type Probe = { what: string; locator: (page: Page) => Locator };
+
+export type Step = {
+  name: string;
+  /** what the user does */
+  act: (ctx: WalkContext) => Promise<void>;
+  /** the screen the step leads to */
+  target: (page: Page) => Locator;
+  /** back to where the next step starts */
+  leave?: (ctx: WalkContext) => Promise<void>;
+  /** what the step shows once it has run */
+  shows?: Probe[];
+  /** the step ends signed out */
+  signsOut?: boolean;
+};
+
+export type Road = {
+  name: string;
+  /** before the page first loads */
+  prepare?: (ctx: WalkContext) => Promise<void>;
+  steps: Step[];
+};
+
+/** A call as the back-end's request log names it. */
+export type CallKey = { method: string; path: string };
+
+/** A call and the first step of the walk that makes it. */
+export type WalkCall = CallKey & { road: string; step: string };
+
+export type WalkRecord = {
+  /** each call once, at the first step that makes it, in the walk's order */
+  calls: WalkCall[];
+  /** calls a later step makes again while their data is on screen (a reload), at that step */
+  reloads: WalkCall[];
+};
+
+// Service calls: the mobile, shop and chat APIs and the blog's JSON. Pictures, stylesheets and sockets are not.
+const servicePrefixes = ['/mobile/', '/shop/', '/chat/', '/blog/wp-json/'];
+export const isServiceCall = (entry: LoggedRequest) => servicePrefixes.some((prefix) => entry.path.startsWith(prefix));
+
+type AppHooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
+const appHooks = (page: Page) => ({
+  navigate: (route: string) =>
+    page.evaluate((name) => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.navigate(name), route),
+  goBack: () => page.evaluate(() => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.goBack()),
+});
+
+// A socket's upgrade request is logged, and never answered as a plain request is.
+const isSocket = (entry: LoggedRequest) => /^\/(chat-socket|transfer\/api\/ws)(\/|$)/.test(entry.path);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the back-end has answered everything it was asked and nothing new came for a while. A call
+ * switched to "no answer" is never answered and does not count.
+ */
+export async function settle(backend: BackendControl, quietMs = 400, limitMs = 20_000) {
+  const started = Date.now();
+  let lastSeq = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < limitMs) {
+    const log = await backend.log();
+    const seq = log.length ? log[log.length - 1].seq : 0;
+    const waiting = log.some((entry) => entry.status === undefined && entry.fault !== 'hang' && !isSocket(entry));
+    if (seq !== lastSeq || waiting) {
+      lastSeq = seq;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return;
+    }
+    await sleep(50);
+  }
+  throw new Error(`the back-end was still busy after ${limitMs} ms`);
+}
+
+export const tabBar = (page: Page) => page.getByRole('tab');
+
+/** Moves through every tab; each shows its screen. */
+export async function moveThroughTabs(page: Page) {
+  for (const name of [...tabRoutes.slice(1), tabRoutes[0]]) {
+    await page.getByTestId(`tab-${name}`).click();
+    await expect(page.getByTestId(name), `the ${name} tab`).toBeVisible();
+  }
+}
+
+async function backTo(page: Page, testID: string) {
+  await appHooks(page).goBack();
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
+async function openProfileEntry(page: Page, key: string, route: string) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId(`Profile-${key}`).click();
+  await expect(page.getByTestId(route)).toBeVisible();
+}
+
+const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
+
+const probe = (testID: string, text: string): Probe => ({
+  what: `${testID} shows "${text}"`,
+  locator: (page) => page.getByTestId(testID).filter({ hasText: text }),
+});
+
+const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
+
+async function signInScreensUpToLogin({ page }: WalkContext) {
+  await page.goto('/');
+  await expect(page.getByTestId('OnBoarding')).toBeVisible();
+  await page.getByTestId('OnBoardingSkip').click();
+}
+
+const smsSteps = (phone: string, landing: string): Step[] => [
+  { name: 'onboarding', act: signInScreensUpToLogin, target: byTestId('Login') },
+  {
+    name: 'sms',
+    act: async ({ page }) => {
+      await page.getByTestId('LoginPhone').fill(phone);
+      await page.getByTestId('LoginButton').click();
+    },
+    target: byTestId('Code'),
+  },
+  {
+    name: 'code',
+    act: async ({ page, backend }) => {
+      await page.getByTestId('CodeInput').fill((await backend.info()).demo.smsCode);
+      await page.getByTestId('CodeButton').click();
+    },
+    target: byTestId(landing),
+  },
+];
+
+export const newNumber = '5559998877';
+
+export const roads: Road[] = [
+  {
+    // A returning install of the demo user: the splash signs it in by its device id.
+    name: 'device',
+    prepare: async ({ page }) => {
+      await page.addInitScript((deviceId) => {
+        if (location.protocol !== 'http:') return;
+        localStorage.setItem('preOpened', 'no');
+        localStorage.setItem('deviceId', deviceId);
+      }, demoDeviceId);
+    },
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'profile',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+        },
+        target: byTestId('Profile'),
+        shows: [
+          probe('ProfileName', demoName),
+          probe('ProfileEmail', demoUser.email),
+          probe('ProfileAppInfo', seedAppInfo().en),
+        ],
+      },
+      {
+        name: 'help',
+        act: ({ page }) => openProfileEntry(page, 'Help', 'Help'),
+        target: byTestId('Help'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'information texts',
+        act: ({ page }) => openProfileEntry(page, 'Infos', 'Infos'),
+        target: byTestId('Infos'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'an information text',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'Infos', 'Infos');
+          await page.locator('[data-testid^="Infos-"]').first().click();
+        },
+        target: byTestId('InfosText'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'notification settings',
+        act: ({ page }) => openProfileEntry(page, 'NotificationSettings', 'NotificationSettings'),
+        target: byTestId('NotificationSettings'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'a notification setting switched',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'NotificationSettings', 'NotificationSettings');
+          await page.getByTestId('NotificationSettings-1-switch').click();
+        },
+        target: byTestId('NotificationSettings'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'notifications',
+        act: async ({ page }) => {
+          await appHooks(page).navigate('Notification');
+        },
+        target: byTestId('Notification'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'a notification read',
+        act: async ({ page }) => {
+          await appHooks(page).navigate('Notification');
+          // not the order's: that one opens the order
+          await page.getByTestId('Notification-2').click();
+        },
+        target: byTestId('Notification'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'the profile editor',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+          await page.getByRole('button', { name: 'Edit Profile' }).click();
+        },
+        target: byTestId('EditProfile'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'the profile saved',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+          await page.getByRole('button', { name: 'Edit Profile' }).click();
+          await page.getByTestId('EditProfileSurname').fill(`${demoUser.lastName} Yıldız`);
+          await page.getByTestId('EditProfileSave').click();
+        },
+        // saved, it goes back to Profile; refused, it stays
+        target: byTestId('Profile'),
+        leave: async ({ page }) => {
+          if (await page.getByTestId('EditProfile').isVisible()) await backTo(page, 'Profile');
+        },
+      },
+      {
+        name: 'another language',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'Language', 'Language');
+          await page.getByTestId('Language-tr').click();
+        },
+        target: byTestId('Profile'),
+      },
+      {
+        name: 'sign-out',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+          await page.getByTestId('Profile-Logout').click();
+          await page.getByRole('alertdialog').getByRole('button').last().click();
+        },
+        target: byTestId('Login'),
+        signsOut: true,
+      },
+    ],
+  },
+  { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
+  {
+    name: 'registration',
+    steps: [
+      ...smsSteps(newNumber, 'Register'),
+      {
+        name: 'register',
+        act: async ({ page }) => {
+          await page.getByTestId('RegisterFirstName').fill('Deniz');
+          await page.getByTestId('RegisterLastName').fill('Yıldız');
+          await page.getByTestId('RegisterEmail').fill('deniz@example.com');
+          await page.getByTestId('RegisterButton').click();
+        },
+        target: byTestId('Home'),
+      },
+    ],
+  },
+];
+
+export const roadNamed = (name: string) => {
+  const road = roads.find((candidate) => candidate.name === name);
+  if (!road) throw new Error(`no road "${name}"`);
+  return road;
+};
+
+/** Runs a step as a user would and waits for the screen it leads to, then for the back-end to go quiet. */
+export async function runStep(ctx: WalkContext, step: Step) {
+  await step.act(ctx);
+  await expect(step.target(ctx.page), `step "${step.name}"`).toBeVisible();
+  await settle(ctx.backend);
+}
+
+export const callName = (call: CallKey) => `${call.method} ${call.path}`;
+
+/** Walks every road from a fresh page, and names the calls each step made. */
+export async function recordWalk(newPage: () => Promise<Page>, backend: BackendControl): Promise<WalkRecord> {
+  const calls: WalkCall[] = [];
+  const reloads: WalkCall[] = [];
+  const seen = new Set<string>();
+  for (const road of roads) {
+    await backend.reset();
+    const page = await newPage();
+    const ctx = { page, backend };
+    await road.prepare?.(ctx);
+    const onRoad = new Set<string>();
+    for (const step of road.steps) {
+      const before = (await backend.log()).length;
+      await runStep(ctx, step);
+      const made = (await backend.log()).slice(before).filter(isServiceCall);
+      const atStep = new Set<string>();
+      for (const entry of made) {
+        const call = { method: entry.method, path: entry.path, road: road.name, step: step.name };
+        const name = callName(call);
+        if (atStep.has(name)) continue;
+        atStep.add(name);
+        if (!seen.has(name)) calls.push(call);
+        else if (onRoad.has(name)) reloads.push(call);
+        seen.add(name);
+        onRoad.add(name);
+      }
+      await step.leave?.(ctx);
+      await settle(backend);
+    }
+    await page.close();
+  }
+  return { calls, reloads };
+}

@@ -27,6 +27,10 @@ installTestHooks({
   navigate: navigate as (route: string, params?: object) => void,
   goBack,
   loadAccount: () => loadAccount(store.dispatch),
+  // Plain actions only: a test puts in what another screen would have loaded by then.
+  dispatch: (action) => {
+    if (action && typeof action === 'object' && typeof action.type === 'string') store.dispatch(action);
+  },
 });
 
 /** A modal window above every screen while a watched request runs; it takes all touches. */

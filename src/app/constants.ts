@@ -8,6 +8,8 @@ export const GOOGLE_MAP_API_KEY = settings.googleMapApiKey;
 export const markerIcon = `${settings.pictureHost}/img/marker.png`;
 export const markerIconDark = `${settings.pictureHost}/img/marker_dark.png`;
 export const noImageUrl = `${settings.pictureHost}/img/no-image.png`;
+/** The picture of an adoption chat room whose advert has none. */
+export const roomPlaceholderUrl = `${settings.pictureHost}/img/room-placeholder.png`;
 export const supportPhoneNumber = settings.supportPhoneNumber;
 
 export type ImagePickOptions = {

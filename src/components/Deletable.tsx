@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useTranslations } from '@/i18n';
+import { useSwipeClickGuard } from '@/platform/swipeClickGuard';
 
 const binPicture = require('@/assets/bin.png');
 
@@ -36,9 +37,13 @@ export function Deletable({ children, handleDelete = noop, testID }: DeletablePr
     </Pressable>
   );
 
+  // A swipe that begins on the row's own button must not press it as well.
+  const row = useRef<View>(null);
+  const { markSwiped } = useSwipeClickGuard(row);
+
   return (
-    <ReanimatedSwipeable testID={testID} renderRightActions={renderDelete}>
-      {children}
+    <ReanimatedSwipeable testID={testID} renderRightActions={renderDelete} onSwipeableOpenStartDrag={markSwiped}>
+      <View ref={row}>{children}</View>
     </ReanimatedSwipeable>
   );
 }

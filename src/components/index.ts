@@ -31,5 +31,6 @@ export { OrderCard } from './OrderCard';
 export { OrderDetailCard } from './OrderDetailCard';
 export { PaymentCard } from './PaymentCard';
 export { RadioCard } from './RadioCard';
+export { SearchFilter } from './SearchFilter';
 export { Selectable } from './Selectable';
 export { VetResultCard } from './VetResultCard';

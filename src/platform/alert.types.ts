@@ -1,14 +1,16 @@
 import type { ReactElement } from 'react';
 
+export type AlertButtonStyle = 'cancel' | 'destructive' | 'default';
+
 export type AlertButton = {
   text: string;
-  /** "cancel" is drawn apart and is what a tap beside the web dialog or the back button chooses */
-  style?: 'default' | 'cancel' | 'destructive';
+  style?: AlertButtonStyle;
+  /** Runs once the alert has closed. */
   onPress?: () => void;
 };
 
-/** A modal question with its buttons; every button closes it, then runs its own `onPress`. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+/** A system alert: a title, an optional message and its buttons, each of which closes it. */
+export type ShowAlert = (title: string, message: string | undefined, buttons: AlertButton[]) => void;
 
-/** Where the alert is drawn when the platform has no system alert of its own; mounted once near the root. */
-export type AlertHost = () => ReactElement | null;
+/** Mounted once near the root; draws the alerts where the platform has no alert of its own. */
+export type AlertHostComponent = () => ReactElement | null;

@@ -6,6 +6,8 @@ export type TestHooks = {
   openLink: (url: string) => void;
   /** loads the signed-in account's data into the store as the Home tab does when it mounts */
   loadAccount: () => Promise<void>;
+  /** Dispatches a plain store action ({ type, payload }). */
+  dispatch: (action: { type: string; payload?: unknown }) => void;
 };
 
 export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

@@ -19,12 +19,16 @@ const recorder =
     return next(action);
   };
 
-/** The app's store with a recorder of what is dispatched, around the card under test. */
-export function withRecordingStore(ui: ReactElement, events: CardEvent[]) {
-  const store = configureStore({
+/** The app's store with a recorder of what is dispatched into `events`. */
+export function makeRecordingStore(events: CardEvent[]) {
+  return configureStore({
     reducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder(events)),
   });
-  return <Provider store={store}>{ui}</Provider>;
+}
+
+/** The app's store with a recorder of what is dispatched, around the card under test. */
+export function withRecordingStore(ui: ReactElement, events: CardEvent[]) {
+  return <Provider store={makeRecordingStore(events)}>{ui}</Provider>;
 }

@@ -7,6 +7,7 @@ import type { DevBanner } from './seed/banners';
 import type { DevCartLine, DevOffer } from './seed/cart';
 import type { DevAddressChoice, DevOrder } from './seed/orders';
 import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
+import type { DevCaregiverAdvert } from './seed/caregiverAdverts';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -163,6 +164,9 @@ export type DevData = {
   paymentSwitch: PaymentSwitch;
   /** the blog's posts, in no particular order: the blog sorts them newest first */
   blogPosts: DevBlogPost[];
+  caregiverAdverts: DevCaregiverAdvert[];
+  /** user id -> the push service's id of the device last registered */
+  pushPlayerIds: Record<string, string>;
 } & PetCollections;
 
 export type CollectionName = keyof DevData;

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import type { BackendControl } from '../src/testing/backendControl';
+
 import { demoDeviceId, expect, test } from './fixtures';
 
 const POSTS = '/blog/wp-json/wp/v2/posts';
+// The list's own requests: Home's carousel asks the same interface for its popular posts.
+const listRequests = async (backend: BackendControl) =>
+  (await backend.log({ path: POSTS })).filter((entry) => entry.query.per_page === '5');
 const pageUrl = (page: number, search = '') =>
   `${POSTS}?page=${page}&per_page=5&search=${encodeURIComponent(search)}&search_columns=post_title`;
 
@@ -42,7 +47,11 @@ test('the blog lists its posts five a page and asks for each page once, up to th
 
   // The list's own scrollTo takes other arguments; move the element as a finger would.
   const list = page.getByTestId('BlogList');
-  const toBottom = () => list.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+  const toBottom = async () => {
+    await list.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+  };
   await expect(async () => {
     await toBottom();
     await expect(page.getByTestId('BlogSpinner')).toHaveCount(0, { timeout: 500 });
@@ -55,9 +64,9 @@ test('the blog lists its posts five a page and asks for each page once, up to th
   await page.waitForTimeout(100);
   await toBottom();
   await page.waitForTimeout(300);
-  const asked = (await backend.log({ path: POSTS })).map((entry) => entry.url);
+  const asked = (await listRequests(backend)).map((entry) => entry.url);
   expect(asked).toEqual([1, 2, 3, 4].map((number) => pageUrl(number)));
-  const [first] = await backend.log({ path: POSTS });
+  const [first] = await listRequests(backend);
   expect(first.headers).not.toHaveProperty('appid');
   expect(first.headers).not.toHaveProperty('authorization');
 });
@@ -67,7 +76,7 @@ test('a search empties the list at once and asks once, 1000 ms after the last ke
   await open(page, 'Blog');
   await expect(page.getByTestId('BlogCard-1')).toBeVisible();
   // The first screenful asks for two pages by itself; let both be answered.
-  await expect.poll(async () => (await backend.log({ path: POSTS })).filter((entry) => entry.status).length).toBe(2);
+  await expect.poll(async () => (await listRequests(backend)).filter((entry) => entry.status).length).toBe(2);
   await backend.clearLog();
   await page.clock.pauseAt(new Date('2025-07-01T11:00:00'));
 
@@ -81,10 +90,10 @@ test('a search empties the list at once and asks once, 1000 ms after the last ke
   await field.pressSequentially('di');
   await page.clock.runFor(999);
   await page.waitForTimeout(300);
-  expect(await backend.log({ path: POSTS })).toEqual([]);
+  expect(await listRequests(backend)).toEqual([]);
 
   await page.clock.runFor(1);
-  await expect.poll(async () => (await backend.log({ path: POSTS })).map((entry) => entry.url)).toEqual([pageUrl(1, 'kedi')]);
+  await expect.poll(async () => (await listRequests(backend)).map((entry) => entry.url)).toEqual([pageUrl(1, 'kedi')]);
   // The list places its rows on timers and animation frames: let time flow again.
   await page.clock.resume();
   await expect(page.getByTestId('BlogCard-12')).toBeVisible();
@@ -96,7 +105,7 @@ test('a search empties the list at once and asks once, 1000 ms after the last ke
   await field.fill('Kedi ve Köpek');
   await expect(cards(page)).toHaveCount(1);
   await expect(page.getByTestId('BlogSpinner')).toHaveCount(0);
-  await expect.poll(async () => (await backend.log({ path: POSTS }))[0]?.url).toBe(`${POSTS}?page=1&per_page=5&search=Kedi%20ve%20K%C3%B6pek&search_columns=post_title`);
+  await expect.poll(async () => (await listRequests(backend))[0]?.url).toBe(`${POSTS}?page=1&per_page=5&search=Kedi%20ve%20K%C3%B6pek&search_columns=post_title`);
   await field.fill('zürafa');
   await expect(page.getByText('Sorry! We Could Not Find Any Post')).toBeVisible();
   await expect(page.getByTestId('BlogSpinner')).toHaveCount(0);

@@ -43,11 +43,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(`${devServer.url}/`);
   },
 
-  backend: async ({ devServer }, use) => {
+  // Every test starts from the seed, whether or not it names the fixture.
+  backend: [async ({ devServer }, use) => {
     const control = createBackendControl(devServer.url);
     await control.reset();
+    // The demo user's visit waiting for a rating would put its prompt over Home and every screen after it;
+    // the prompt's own tests bring it back.
+    await control.insert('vetVisits', [{ id: 1, userId: 1, vetId: 1, state: 'rated' }]);
     await use(control);
-  },
+  }, { auto: true }],
 
   allowPageErrors: [false, { option: true }],
 

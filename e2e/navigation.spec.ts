@@ -30,7 +30,7 @@ const sampleParams: Record<string, object> = {
 type Hooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
 declare const hooks: () => Hooks;
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, backend }) => {
   // A returning install of the demo user: the splash signs it in by its device id.
   await page.addInitScript((deviceId) => {
     (window as unknown as { hooks: () => unknown }).hooks = () => (window as unknown as { __mirvanta: unknown }).__mirvanta;

@@ -1,9 +1,11 @@
 import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
+import { caregiverAdvertRoutes } from './caregiverAdverts';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
 import { petRoutes } from './pets';
+import { pushRoutes } from './push';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
@@ -30,6 +32,8 @@ export const routeModules: RouteModule[] = [
   shopProductRoutes,
   shopOrderRoutes,
   shopPaymentRoutes,
+  caregiverAdvertRoutes,
+  pushRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

@@ -4,6 +4,7 @@ import { seedUserAddresses } from './addresses';
 import { seedAdoptions } from './adoption';
 import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
+import { seedCaregiverAdverts } from './caregiverAdverts';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedCheckout } from './checkout';
@@ -24,6 +25,7 @@ export { adminUser, demoDeviceId, demoUser, secondUser, seedUsers } from './user
 export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
 export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
 export { makeAdoption } from './adoption';
+export { caregiverServices, makeCaregiverAdvert } from './caregiverAdverts';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
@@ -49,5 +51,7 @@ export function createSeed(): DevData {
     adoptions: seedAdoptions(),
     ...seedCheckout(demoUser.id),
     ...seedBlog(),
+    caregiverAdverts: seedCaregiverAdverts(),
+    pushPlayerIds: {},
   };
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { BannerHost } from '@/feedback/BannerHost';
 import { Loading } from '@/feedback/Loading';
+import { changeLanguage } from '@/i18n/changeLanguage';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { goBack, navigate } from '@/navigation/navigationService';
 import { StackNavigation } from '@/navigation/StackNavigation';
@@ -15,7 +16,6 @@ import { installTestHooks } from '@/platform/testHooks';
 import { store, useAppSelector } from '@/store';
 import { colors } from '@/theme';
 
-import { loadAccount } from './loadAccount';
 import { settings } from './settings';
 
 // Once per process, before the first render.
@@ -26,7 +26,7 @@ startupServices.startPush(settings.pushAppId);
 installTestHooks({
   navigate: navigate as (route: string, params?: object) => void,
   goBack,
-  loadAccount: () => loadAccount(store.dispatch),
+  changeLanguage,
   // Plain actions only: a test puts in what another screen would have loaded by then.
   dispatch: (action) => {
     if (action && typeof action === 'object' && typeof action.type === 'string') store.dispatch(action);

@@ -4,8 +4,8 @@ export type TestHooks = {
   goBack: () => void;
   /** hands the running app a web link, as the system does on a phone */
   openLink: (url: string) => void;
-  /** loads the signed-in account's data into the store as the Home tab does when it mounts */
-  loadAccount: () => Promise<void>;
+  /** what the language screen does with a choice */
+  changeLanguage: (code: string) => void;
   /** Dispatches a plain store action ({ type, payload }). */
   dispatch: (action: { type: string; payload?: unknown }) => void;
 };

@@ -103,11 +103,27 @@ describe('the pet list', () => {
     expect(store.getState().pet.isPetsLoaded).toBe(true);
   });
 
-  test('a failed first fetch leaves the list unloaded', async () => {
+  test('a failed fetch settles the list with the pets it held, so nobody waits for it any longer', async () => {
     const store = await signedInStore();
-    await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'malformed' });
+    await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'malformed' }, { times: 1 });
     expect((await store.dispatch(GET_PET_LIST_REQUEST())).meta.requestStatus).toBe('rejected');
-    expect(store.getState().pet).toMatchObject({ pets: [], isPetsLoaded: false });
+    expect(store.getState().pet).toMatchObject({ pets: [], isPetsLoaded: true });
+
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    const held = store.getState().pet.pets;
+    await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'status', status: 500 }, { times: 1 });
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    expect(store.getState().pet.pets).toBe(held);
+    expect(store.getState().pet.isPetsLoaded).toBe(true);
+  });
+
+  test('a failure of an older fetch, or of one from before a reset, settles nothing', async () => {
+    const store = await signedInStore();
+    await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'status', status: 500 }, { times: 1, delayMs: 200 });
+    const failing = store.dispatch(GET_PET_LIST_REQUEST());
+    store.dispatch(RESET_PET());
+    await failing;
+    expect(store.getState().pet.isPetsLoaded).toBe(false);
   });
 
   test('an older fetch that answers last is dropped: the newest list stays', async () => {

@@ -303,6 +303,12 @@ export const petSlice = createSlice({
         if (!isLatest(state.latestRequest, 'pets', action)) return;
         state.pets = listOf<Pet>(action.payload.Result);
         state.isPetsLoaded = true;
+      })
+      // A failed fetch settles the list too, with the pets it held: a screen waiting for the list (Home's
+      // skeleton) must not wait for an answer that will never come.
+      .addCase(GET_PET_LIST_REQUEST.rejected, (state, action) => {
+        if (!isLatest(state.latestRequest, 'pets', action)) return;
+        state.isPetsLoaded = true;
       });
     healthListCases(builder, GET_PET_VACCINE, 'vaccines', 'getVaccines');
     healthListCases(builder, GET_PET_ALLERGY, 'allergies', 'getAllergies');

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { loadAccount } from '@/app/loadAccount';
+import { loadAccount } from '@/testing/loadAccount';
 import { backend, secondUser, servicePath, type HttpFaultAction } from '@/testing/backend';
 
 import { GET_CART_REQUEST } from './cart';

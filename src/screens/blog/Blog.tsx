@@ -86,9 +86,11 @@ export function Blog({ navigation }: StackScreenProps<'Blog'>) {
     [loadNextPage],
   );
 
-  // The web's list reports its end only on a scroll or on a size change it sees before the new rows are
-  // placed, so a page that leaves the list short of the screen would never be followed by the next one.
-  // The same rule is checked here whenever the list's size or the content's size changes.
+  // The list reports its end only while its window of placed rows already holds the last row, and it moves
+  // that window later, once the app is idle; it does not look again after moving it. A page that leaves the
+  // list short of the screen, or a scroll to the end made while the window still lags (a busy app just after
+  // a page came), would never be followed by the next page. The same rule is checked here whenever the
+  // list's size, the content's size or the scroll offset changes.
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
   const checkEnd = useCallback(() => {
     const { visible, content, offset } = metrics.current;
@@ -109,9 +111,14 @@ export function Blog({ navigation }: StackScreenProps<'Blog'>) {
     },
     [checkEnd],
   );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = event.nativeEvent.contentOffset.y;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = { visible: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+      checkEnd();
+    },
+    [checkEnd],
+  );
 
   return (
     <Container testID="Blog" scrollview={false} background header={<Header back title="Blog" />}>

@@ -12,6 +12,10 @@ import { endpoints } from '@/store/endpoints';
 import { serviceClient } from '@/store/serviceClient';
 import { servicePath } from '@/testing/backend';
 
+// The sign-in road ends where Home begins; Home's own loads and handlers have their own tests and would only
+// go on answering after each case here has ended.
+jest.mock('@/screens/home/Home', () => ({ Home: require('@/screens/common/Placeholder').Placeholder }));
+
 /** The device id the sign-in screens send in these tests (see the mock of `@/platform/deviceId`). */
 export const testDeviceId = 'test-device-0001';
 

@@ -49,6 +49,17 @@ const reachEnd = (distanceFromEnd = 0) =>
   act(() => {
     fireEvent(screen.getByTestId('BlogList'), 'onEndReached', { distanceFromEnd });
   });
+// A scroll as the list sees it, without the list's own end report.
+const scrollTo = (offset: number, { visible = 400, content = 1200 } = {}) =>
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('BlogList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: visible },
+      },
+    });
+  });
 const type = (text: string) =>
   act(() => {
     fireEvent.changeText(screen.getByTestId('BlogSearch'), text);
@@ -112,6 +123,20 @@ describe('paging', () => {
     await noNewRequestWithin(4);
     expect(postIds()).toHaveLength(12);
     expect(emptyShown()).toBe(false);
+  });
+
+  test('a scroll near the end asks for the next page by itself, once while it is in flight', async () => {
+    openBlog();
+    await postCount(5);
+    // 1200 high, 400 seen: the next page is due once less than 320 are left below the screen.
+    await scrollTo(0);
+    await scrollTo(479);
+    await noNewRequestWithin(1);
+
+    await scrollTo(481);
+    await scrollTo(800);
+    await postCount(10);
+    expect((await requests()).map((entry) => entry.url)).toEqual([pageUrl(1), pageUrl(2)]);
   });
 
   test('touching a card opens the post with its parameters', async () => {

@@ -6,7 +6,7 @@ import { GET_PET_LIST_REQUEST } from '@/store/pet';
 import { GET_USER_INFO_REQUEST } from '@/store/userInfo';
 
 /**
- * The signed-in account's own data, fetched the way the Home tab fetches it when it mounts: who is signed in,
+ * For tests of a store without the Home tab: the signed-in account's own data, fetched the way Home fetches it: who is signed in,
  * the profile, the pets, the notifications and the chat rooms, with the chat socket open. Settles once every
  * fetch has; a failed one leaves its slice as it was.
  */

@@ -1,0 +1,82 @@
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTranslations } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { GET_TOTAL_ITEMS_COUNT } from '@/store/cart';
+import { colors, textColors } from '@/theme';
+
+export type BasketIconProps = {
+  /** the cart picture */
+  source: ImageSource | number;
+  /** the picture's size */
+  style?: StyleProp<ImageStyle>;
+  /** the count badge's size and place */
+  circleStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The browser has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+
+/** The cart icon: the basket's item count in a badge; it turns over each time the count changes. */
+export const BasketIcon = memo(function BasketIcon({ source, style, circleStyle, testID = 'BasketIcon' }: BasketIconProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslations();
+  const count = useAppSelector((state) => state.cart.totalItemsCount);
+  const turn = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
+
+  useEffect(() => {
+    dispatch(GET_TOTAL_ITEMS_COUNT());
+  }, [dispatch]);
+
+  // On mount and on every new count: half a turn, alternately one way and back.
+  useEffect(() => {
+    target.current = target.current < 90 ? 180 : 0;
+    Animated.spring(turn, { toValue: target.current, tension: 10, friction: 8, useNativeDriver: nativeDriver }).start();
+  }, [count, turn]);
+
+  const rotateY = turn.interpolate({ inputRange: [0, 180], outputRange: ['180deg', '360deg'] });
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={t.Basket} onPress={() => navigate('Basket')}>
+      <Animated.View style={{ transform: [{ rotateY }] }}>
+        <Image source={source} style={[styles.icon, style]} contentFit="contain" />
+      </Animated.View>
+      {count > 0 ? (
+        <View testID={`${testID}-count`} style={[styles.badge, circleStyle]}>
+          <Text style={styles.count}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 44, height: 44 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: textColors.white, fontSize: 11, fontWeight: 'bold' },
+});

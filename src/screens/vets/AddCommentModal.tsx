@@ -1,0 +1,101 @@
+import { memo, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BigInput, Button, Icon } from '@/components';
+import { useTranslations } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { ADD_COMMENT, GET_NO_COMMENT, SKIP_COMMENT } from '@/store/veterinary';
+import { colors, radius, sizes, spacing, textColors } from '@/theme';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const doNothing = () => undefined;
+
+/**
+ * Asks the user to rate a clinic visit that the server holds as not yet rated. It checks when it mounts and
+ * again after every reset of the clinic slice; sending or skipping is the only way out.
+ */
+export const AddCommentModal = memo(function AddCommentModal() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslations();
+  const isControlled = useAppSelector((state) => state.veterinary.isCommentControlled);
+  const isCompleted = useAppSelector((state) => state.veterinary.isCommentCompleted);
+  const commentId = useAppSelector((state) => state.veterinary.comment.commentId);
+  const vetName = useAppSelector((state) => state.veterinary.comment.vetNameSurname);
+  // Kept while the Home tab lives, also across visits.
+  const [rating, setRating] = useState(3);
+  const [comment, setComment] = useState('');
+
+  useEffect(() => {
+    if (!isControlled) dispatch(GET_NO_COMMENT());
+  }, [isControlled, dispatch]);
+
+  const isVisible = commentId !== 0 && !isCompleted;
+  if (!isVisible) return null;
+
+  return (
+    // Neither the backdrop nor the back button closes it.
+    <Modal transparent visible animationType="fade" onRequestClose={doNothing} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="AddCommentModal">
+          <Text style={styles.question} testID="AddCommentQuestion">
+            <Text style={styles.vetName}>{vetName}</Text>
+            {` ' ${t.RateService}`}
+          </Text>
+          <View style={styles.stars} testID="AddCommentStars">
+            {STARS.map((star) => (
+              <Icon
+                key={star}
+                testID={`AddCommentStar-${star}`}
+                name={star <= rating ? 'star' : 'star-outline'}
+                size={30}
+                theme="primary"
+                accessibilityLabel={String(star)}
+                accessibilityState={{ selected: star === rating }}
+                onPress={() => setRating(star)}
+              />
+            ))}
+          </View>
+          <BigInput
+            testID="AddCommentText"
+            value={comment}
+            onChange={setComment}
+            placeholder={t.ReviewOptional}
+            style={styles.input}
+          />
+          <Button
+            testID="AddCommentSend"
+            title={t.Send}
+            rounded
+            onPress={() => dispatch(ADD_COMMENT({ comment, rating }))}
+            style={styles.send}
+          />
+          <Pressable
+            testID="AddCommentSkip"
+            accessibilityRole="button"
+            onPress={() => dispatch(SKIP_COMMENT())}
+            hitSlop={spacing.s}
+          >
+            <Text style={styles.skip}>{t.Skip}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: {
+    width: sizes.width / 1.1,
+    alignItems: 'center',
+    padding: spacing.l,
+    borderRadius: radius.l,
+    backgroundColor: colors.white,
+  },
+  question: { textAlign: 'center', fontSize: 16, color: textColors.primary },
+  vetName: { color: colors.primary, fontWeight: 'bold' },
+  stars: { flexDirection: 'row', gap: spacing.s, marginVertical: spacing.m },
+  input: { width: sizes.width / 1.3, height: sizes.width / 3 },
+  send: { width: sizes.width / 1.5, marginTop: spacing.m },
+  skip: { color: colors.primary, fontWeight: 'bold', fontSize: 15, marginTop: spacing.xs },
+});

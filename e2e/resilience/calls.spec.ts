@@ -4,6 +4,8 @@ import { expect, test } from '../fixtures';
 
 import {
   callName,
+  expectArrived,
+  hasArrived,
   moveThroughTabs,
   roadNamed,
   runStep,
@@ -58,11 +60,11 @@ async function runCase(ctx: WalkContext, call: WalkCall, fault: HttpFaultAction)
   await settle(backend);
 
   // The step can be done again, now that the server answers.
-  if (!(await step.target(page).isVisible())) {
+  if (!(await hasArrived(page, step))) {
     await step.leave?.(ctx);
     await step.act(ctx);
   }
-  await expect(step.target(page), `after the fault, step "${step.name}"`).toBeVisible();
+  await expectArrived(page, step);
   await settle(backend);
   await step.leave?.(ctx);
   if (step.signsOut) return;

@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { demoDeviceId, demoUser } from '../../devserver/seed';
+import { demoDeviceId, demoUser, makeVetVisit } from '../../devserver/seed';
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+import { resetForTest } from '../startingData';
 
 // A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
 // with one call of one step answered wrongly; the global setup walks it once to learn which step makes which
@@ -20,6 +21,8 @@ export type Step = {
   act: (ctx: WalkContext) => Promise<void>;
   /** the screen the step leads to */
   target: (page: Page) => Locator;
+  /** something that must not cover that screen once the step is done (a prompt it raised) */
+  blocker?: (page: Page) => Locator;
   /**
    * Back to where the step started. A step that has it is a visit: nothing later on the road needs it, so a
    * replay to a later step leaves it out.
@@ -127,7 +130,20 @@ const probe = (testID: string, text: string): Probe => ({
   locator: (page) => page.getByTestId(testID).filter({ hasText: text }),
 });
 
+const within = (testID: string, selector: string, what: string): Probe => ({
+  what: `${testID} shows ${what}`,
+  locator: (page) => page.getByTestId(testID).locator(selector),
+});
+
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
+
+const returningDemoDevice = async ({ page }: WalkContext) => {
+  await page.addInitScript((deviceId) => {
+    if (location.protocol !== 'http:') return;
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', deviceId);
+  }, demoDeviceId);
+};
 
 async function signInScreensUpToLogin({ page }: WalkContext) {
   await page.goto('/');
@@ -161,23 +177,23 @@ export const roads: Road[] = [
   {
     // A returning install of the demo user: the splash signs it in by its device id.
     name: 'device',
-    prepare: async ({ page }) => {
-      await page.addInitScript((deviceId) => {
-        if (location.protocol !== 'http:') return;
-        localStorage.setItem('preOpened', 'no');
-        localStorage.setItem('deviceId', deviceId);
-      }, demoDeviceId);
-    },
+    prepare: returningDemoDevice,
     steps: [
       {
         name: 'home',
         act: async ({ page }) => {
           await page.goto('/');
-          // TEMPORARY while Home is a stand-in
-          await expect(page.getByTestId('Home')).toBeVisible();
-          await page.evaluate(() => (window as unknown as { __mirvanta: { loadAccount: () => Promise<void> } }).__mirvanta.loadAccount());
         },
         target: byTestId('Home'),
+        shows: [
+          probe('HomeGreeting', demoUser.firstName),
+          within('HomeFriends', '[data-testid^="Friend-"]', 'the pets'),
+          within('HomeSlider', '[data-testid^="HomeSlide-"]', 'the banners'),
+          within('Home', '[data-testid="HomeCollar"]', 'the collar banner'),
+          within('HomeBestSellers', '[data-testid^="ProductCard-"]', 'the best sellers'),
+          within('HomeBlogs', '[data-testid^="BlogsCarouselCard-"]', 'the blog posts'),
+          within('HomeHeader', '[data-testid="HomeUnreadCount"]', 'the unread notifications'),
+        ],
       },
       {
         name: 'profile',
@@ -241,9 +257,11 @@ export const roads: Road[] = [
       },
       {
         name: 'another language',
-        act: async ({ page }) => {
+        act: async ({ page, backend }) => {
           await openProfileEntry(page, 'Language', 'Language');
           await page.getByTestId('Language-tr').click();
+          // the lists whose texts are the server's come again in the new language
+          await settle(backend);
         },
         target: byTestId('Profile'),
         leave: async () => undefined,
@@ -257,6 +275,32 @@ export const roads: Road[] = [
         },
         target: byTestId('Login'),
         signsOut: true,
+      },
+    ],
+  },
+  {
+    // A clinic visit waits for its rating: Home asks for it, and the user skips.
+    name: 'rating prompt',
+    prepare: async (ctx) => {
+      await returningDemoDevice(ctx);
+      await ctx.backend.insert('vetVisits', makeVetVisit({ id: 1, userId: demoUser.id, state: 'pending' }));
+    },
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+          await expect(page.getByTestId('AddCommentModal')).toBeVisible();
+        },
+        target: byTestId('AddCommentModal'),
+      },
+      {
+        name: 'the rating prompt skipped',
+        act: async ({ page }) => {
+          await page.getByTestId('AddCommentSkip').click();
+        },
+        target: byTestId('Home'),
+        blocker: byTestId('AddCommentModal'),
       },
     ],
   },
@@ -288,9 +332,18 @@ export const roadNamed = (name: string) => {
 /** Runs a step as a user would and waits for the screen it leads to, then for the back-end to go quiet. */
 export async function runStep(ctx: WalkContext, step: Step) {
   await step.act(ctx);
-  await expect(step.target(ctx.page), `step "${step.name}"`).toBeVisible();
+  await expectArrived(ctx.page, step);
   await settle(ctx.backend);
 }
+
+/** The step's screen shows, with nothing over it. */
+export async function expectArrived(page: Page, step: Step) {
+  await expect(step.target(page), `the screen of step "${step.name}"`).toBeVisible();
+  if (step.blocker) await expect(step.blocker(page), `nothing over the screen of step "${step.name}"`).toHaveCount(0);
+}
+
+export const hasArrived = async (page: Page, step: Step) =>
+  (await step.target(page).isVisible()) && !(step.blocker && (await step.blocker(page).isVisible()));
 
 export const callName = (call: CallKey) => `${call.method} ${call.path}`;
 
@@ -300,7 +353,7 @@ export async function recordWalk(newPage: () => Promise<Page>, backend: BackendC
   const reloads: WalkCall[] = [];
   const seen = new Set<string>();
   for (const road of roads) {
-    await backend.reset();
+    await resetForTest(backend);
     const page = await newPage();
     const ctx = { page, backend };
     await road.prepare?.(ctx);
@@ -316,7 +369,8 @@ export async function recordWalk(newPage: () => Promise<Page>, backend: BackendC
         if (atStep.has(name)) continue;
         atStep.add(name);
         if (!seen.has(name)) calls.push(call);
-        else if (onRoad.has(name)) reloads.push(call);
+        // After a sign-out nothing of the account is left to keep.
+        else if (onRoad.has(name) && !step.signsOut) reloads.push(call);
         seen.add(name);
         onRoad.add(name);
       }

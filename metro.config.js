@@ -2,6 +2,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Expo writes EXPO_PUBLIC_* values into the code as it transforms each file, but the transform cache is not
+// keyed on them: a build would keep the values of the build before it. Keying the cache on them gives each set
+// of settings its own cached files.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
+
 // A module runs when one of its imports is first used, not when the file that imports it loads, as in React
 // Native's own default. Start-up then evaluates only what the first screens touch: a barrel such as
 // `@/components` no longer runs every member (the phone field's number tables among them). Babel turns the

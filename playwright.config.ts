@@ -22,6 +22,8 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  // One normal walk of the app, whose calls the resilience cases are made of.
+  globalSetup: './e2e/resilience/walkSetup.ts',
   // Each worker starts its own local back-end; a fixed, small number keeps runs alike on every machine.
   workers: 2,
   fullyParallel: true,

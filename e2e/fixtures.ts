@@ -6,6 +6,8 @@ import { test as base, expect } from '@playwright/test';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { createBackendControl, type BackendControl } from '../src/testing/backendControl';
 
+import { resetForTest } from './startingData';
+
 export { expect };
 export { servicePath } from '../src/testing/backendControl';
 export { adminUser, demoDeviceId, demoUser, makeBlogPost, makeUser, secondUser, seedUsers } from '../devserver/seed';
@@ -46,10 +48,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every test starts from the seed, whether or not it names the fixture.
   backend: [async ({ devServer }, use) => {
     const control = createBackendControl(devServer.url);
-    await control.reset();
-    // The demo user's visit waiting for a rating would put its prompt over Home and every screen after it;
-    // the prompt's own tests bring it back.
-    await control.insert('vetVisits', [{ id: 1, userId: 1, vetId: 1, state: 'rated' }]);
+    await resetForTest(control);
     await use(control);
   }, { auto: true }],
 

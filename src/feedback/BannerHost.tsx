@@ -217,12 +217,13 @@ export function BannerHost({ children }: { children: ReactNode }) {
                 style={[styles.card, isError && styles.errorCard]}
               >
                 <Picture size={PICTURE_SIZE} />
+                {/* A text from elsewhere (a chat message, say) may be of any length: the card keeps its size. */}
                 <View style={styles.texts}>
-                  <Text style={styles.title} testID="BannerTitle">
+                  <Text style={styles.title} testID="BannerTitle" numberOfLines={2}>
                     {banner.title}
                   </Text>
                   {banner.description ? (
-                    <Text style={styles.description} testID="BannerDescription">
+                    <Text style={styles.description} testID="BannerDescription" numberOfLines={3}>
                       {banner.description}
                     </Text>
                   ) : null}

@@ -211,13 +211,24 @@ describe('failures', () => {
     expect(shown()).toEqual(before);
   });
 
-  test('answers without a usable Result read as empty lists and no line', async () => {
+  test.each<[string, HttpFaultAction]>([
+    ['a record where a list or a text belongs', { kind: 'wrong-type', result: { not: 'a list' } }],
+    ['no Result', { kind: 'no-result' }],
+  ])('answers with %s keep the lists and the line shown', async (_label, fault) => {
     await load(store);
+    const before = shown();
     for (const path of [endpoints.GET_OTHER_LIST, endpoints.GET_OTHER_KEYS, endpoints.GET_NOTIFICATION, endpoints.GET_APP_INFO]) {
-      await backend.fault(mobile(path), { kind: 'wrong-type', result: { not: 'a list' } });
+      await backend.fault(mobile(path), fault);
     }
     await load(store);
-    expect(others()).toMatchObject({ helps: [], keys: [], notifications: [], appInfo: '' });
+    expect(shown()).toEqual(before);
     expect(others().informations.ABOUT).toMatch(/Mirvanta/);
+  });
+
+  test('an empty list is an answer: it empties what was shown', async () => {
+    await load(store);
+    await backend.fault(mobile(endpoints.GET_NOTIFICATION), { kind: 'wrong-type', result: [] });
+    await store.dispatch(GET_NOTIFICATION_REQUEST());
+    expect(others().notifications).toEqual([]);
   });
 });

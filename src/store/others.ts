@@ -4,7 +4,7 @@ import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { refetchAfterWrite } from './refetch';
-import { listOf, resultOf, textOf } from './results';
+import { answeredListOf, listOf, resultOf, textOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type HelpEntry = { title: string; description: string };
@@ -112,11 +112,11 @@ export const othersSlice = createSlice({
     builder
       .addCase(GET_HELP_REQUEST.pending, (state, action) => noteLatest(state, 'latestHelps', action))
       .addCase(GET_HELP_REQUEST.fulfilled, (state, action) => {
-        if (isLatest(state, 'latestHelps', action)) state.helps = listOf<HelpEntry>(resultOf(action.payload));
+        if (isLatest(state, 'latestHelps', action)) state.helps = answeredListOf<HelpEntry>(resultOf(action.payload)) ?? state.helps;
       })
       .addCase(GET_INFORMATIONS_KEYS_REQUEST.pending, (state, action) => noteLatest(state, 'latestKeys', action))
       .addCase(GET_INFORMATIONS_KEYS_REQUEST.fulfilled, (state, action) => {
-        if (isLatest(state, 'latestKeys', action)) state.keys = listOf<InfoKey>(resultOf(action.payload));
+        if (isLatest(state, 'latestKeys', action)) state.keys = answeredListOf<InfoKey>(resultOf(action.payload)) ?? state.keys;
       })
       .addCase(GET_INFORMATION_REQUEST.pending, (state, action) => {
         state.latestInformations[action.meta.arg] = action.meta.requestId;
@@ -131,11 +131,11 @@ export const othersSlice = createSlice({
       .addCase(GET_NOTIFICATION_REQUEST.pending, (state, action) => noteLatest(state, 'latestNotifications', action))
       .addCase(GET_NOTIFICATION_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestNotifications', action)) return;
-        state.notifications = listOf<UserNotification>(resultOf(action.payload));
+        state.notifications = answeredListOf<UserNotification>(resultOf(action.payload)) ?? state.notifications;
       })
       .addCase(GET_APP_INFO.pending, (state, action) => noteLatest(state, 'latestAppInfo', action))
       .addCase(GET_APP_INFO.fulfilled, (state, action) => {
-        if (isLatest(state, 'latestAppInfo', action)) state.appInfo = textOf(resultOf(action.payload));
+        if (isLatest(state, 'latestAppInfo', action)) state.appInfo = textOf(resultOf(action.payload), state.appInfo);
       });
   },
 });

@@ -103,6 +103,19 @@ describe('the pet list', () => {
     expect(store.getState().pet.isPetsLoaded).toBe(true);
   });
 
+  test.each<[string, HttpFaultAction]>([
+    ['no Result', { kind: 'no-result' }],
+    ['a text for a list', { kind: 'wrong-type', result: 'oops' }],
+  ])('an answer with %s keeps the pets shown and settles the list', async (_label, fault) => {
+    const store = await signedInStore();
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    const held = store.getState().pet.pets;
+    expect(held.length).toBeGreaterThan(0);
+    await backend.fault(mobile(endpoints.GET_PET_LIST), fault, { times: 1 });
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    expect(store.getState().pet).toMatchObject({ pets: held, isPetsLoaded: true });
+  });
+
   test('a failed fetch settles the list with the pets it held, so nobody waits for it any longer', async () => {
     const store = await signedInStore();
     await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'malformed' }, { times: 1 });

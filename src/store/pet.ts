@@ -7,7 +7,7 @@ import type { RootState } from './index';
 import { isLatest, noteLatest } from './latest';
 import { refetchAfterWrite } from './refetch';
 import { requestStatus, resetStatuses, trackStatus, type RequestStatus } from './requestStatus';
-import { listOf } from './results';
+import { answeredListOf, listOf } from './results';
 import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 /** One of the user's pets, as the server sends it; pet editing sends it back whole. */
@@ -301,7 +301,7 @@ export const petSlice = createSlice({
       })
       .addCase(GET_PET_LIST_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state.latestRequest, 'pets', action)) return;
-        state.pets = listOf<Pet>(action.payload.Result);
+        state.pets = answeredListOf<Pet>(action.payload.Result) ?? state.pets;
         state.isPetsLoaded = true;
       })
       // A failed fetch settles the list too, with the pets it held: a screen waiting for the list (Home's

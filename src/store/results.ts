@@ -12,6 +12,14 @@ export const resultOf = (body: unknown): unknown => (isPlainRecord(body) ? body.
 /** A list of records; entries that are not records are left out, anything but an array is empty. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : []);
 
+/**
+ * The list an answer gives, or undefined when its `Result` is no list at all. Such an answer is broken and says
+ * nothing of what the list holds, so a slice keeps the list it has (the one on screen) instead of emptying it.
+ * Entries that are not records are left out.
+ */
+export const answeredListOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? listOf<T>(value) : undefined;
+
 /** A record, or undefined. */
 export const recordOf = <T = PlainRecord>(value: unknown): T | undefined => (isPlainRecord(value) ? (value as T) : undefined);
 

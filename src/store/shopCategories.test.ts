@@ -40,11 +40,18 @@ test.each(failureCases)('%s leaves the flag false and the categories held', asyn
   expect(store.getState().shopCategories.data).toHaveLength(4);
 });
 
-test('a Result that is not a list stores no categories', async () => {
+test('a Result that is not a list keeps the categories held', async () => {
   const store = makeStore();
-  await backend.fault(path, { kind: 'wrong-type', result: { id: 1 } });
+  await backend.fault(path, { kind: 'wrong-type', result: { id: 1 } }, { times: 1 });
   await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
   expect(store.getState().shopCategories).toMatchObject({ data: [], isCompleted: true });
+
+  await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
+  expect(store.getState().shopCategories.data).toHaveLength(4);
+  await backend.fault(path, { kind: 'no-result' });
+  await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
+  expect(store.getState().shopCategories).toMatchObject({ isCompleted: true });
+  expect(store.getState().shopCategories.data).toHaveLength(4);
 });
 
 test('RESET_SHOP_CATEGORIES_STATE empties the list and lowers the flag', async () => {

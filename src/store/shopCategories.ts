@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf } from './results';
+import { answeredListOf } from './results';
 import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
@@ -46,7 +46,7 @@ export const shopCategoriesSlice = createSlice({
       })
       .addCase(GET_SHOP_CATEGORIES_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestRequest', action)) return;
-        state.data = listOf<Category>(action.payload.Result);
+        state.data = answeredListOf<Category>(action.payload.Result) ?? state.data;
         state.isCompleted = true;
       });
   },

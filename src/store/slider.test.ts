@@ -50,15 +50,18 @@ test('an empty answer replaces the key\'s banners with an empty list', async () 
   expect(store.getState().slider.data.COLLAR).toEqual([]);
 });
 
-test('a Result that is no list of banners reads as none', async () => {
+test('entries that are no banners are left out; a Result that is no list keeps the banners shown', async () => {
   const store = makeStore();
   const result = ['text', null, { imagePath: 'x', rootUrl: '', rootParameters: '' }];
   await backend.fault(path, { kind: 'wrong-type', result });
   await store.dispatch(GET_SLIDER_REQUEST('HOME'));
-  expect(store.getState().slider.data.HOME).toEqual([{ imagePath: 'x', rootUrl: '', rootParameters: '' }]);
-  await backend.fault(path, { kind: 'no-result' });
-  await store.dispatch(GET_SLIDER_REQUEST('HOME'));
-  expect(store.getState().slider.data.HOME).toEqual([]);
+  const shown = [{ imagePath: 'x', rootUrl: '', rootParameters: '' }];
+  expect(store.getState().slider.data.HOME).toEqual(shown);
+  for (const fault of [{ kind: 'no-result' }, { kind: 'wrong-type', result: { imagePath: 'y' } }] as const) {
+    await backend.fault(path, fault);
+    await store.dispatch(GET_SLIDER_REQUEST('HOME'));
+    expect(store.getState().slider.data.HOME).toEqual(shown);
+  }
 });
 
 test('of two fetches of one key in flight, the later request wins even when its answer comes first', async () => {

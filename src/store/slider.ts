@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf } from './results';
+import { answeredListOf } from './results';
 import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatestOf, noteLatestOf } from './latest';
@@ -62,7 +62,7 @@ export const sliderSlice = createSlice({
       })
       .addCase(GET_SLIDER_REQUEST.fulfilled, (state, action) => {
         if (!isLatestOf(state, 'latestRequests', action.meta.arg, action)) return;
-        state.data[action.meta.arg] = listOf<Banner>(action.payload.Result);
+        state.data[action.meta.arg] = answeredListOf<Banner>(action.payload.Result) ?? state.data[action.meta.arg];
       });
   },
 });

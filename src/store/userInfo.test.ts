@@ -90,11 +90,21 @@ describe('the profile fetch', () => {
     expect(store.getState().userInfo).toMatchObject({ data: {}, isInfoLoaded: false });
   });
 
-  test('a Result that is not a record is stored as an empty profile', async () => {
+  test.each<[string, HttpFaultAction]>([
+    ['no Result', { kind: 'no-result' }],
+    ['a list for a Result', { kind: 'wrong-type', result: ['a', 'list'] }],
+    ['a text for a Result', { kind: 'wrong-type', result: 'text' }],
+  ])('an answer with %s fails the fetch and keeps the profile already shown', async (_label, fault) => {
     const store = await signedInStore();
-    await backend.fault(mobile(endpoints.GET_USER_INFO), { kind: 'wrong-type', result: ['a', 'list'] });
+    await backend.fault(mobile(endpoints.GET_USER_INFO), fault);
+    expect((await store.dispatch(GET_USER_INFO_REQUEST())).type).toMatch(/rejected$/);
+    expect(store.getState().userInfo).toMatchObject({ data: {}, isInfoLoaded: false });
+
+    await backend.clearFaults();
     await store.dispatch(GET_USER_INFO_REQUEST());
-    expect(store.getState().userInfo).toMatchObject({ data: {}, isInfoLoaded: true });
+    await backend.fault(mobile(endpoints.GET_USER_INFO), fault);
+    expect((await store.dispatch(GET_USER_INFO_REQUEST())).type).toMatch(/rejected$/);
+    expect(store.getState().userInfo).toMatchObject({ data: { firstName: 'Ayşe' }, isInfoLoaded: true });
   });
 
   test('Home’s refresh: the reset empties the profile and forgets the picture, and a fetch from before it is dropped', async () => {

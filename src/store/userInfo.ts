@@ -85,7 +85,9 @@ export const notificationSettingFlags = {
 
 export const GET_USER_INFO_REQUEST = createApiThunk<ApiResponse<UserInfo>>('userInfo/GET_PET_LIST_REQUEST', async () => {
   const { data } = await serviceClient.get<ApiResponse<UserInfo>>(endpoints.GET_USER_INFO);
-  return data ?? {};
+  // An answer that holds no profile fails like a failed call: the profile on screen stays.
+  if (!isPlainRecord(data?.Result)) throw new Error('The answer holds no profile');
+  return data;
 });
 
 export const UPDATE_USER_INFO_REQUEST = createApiThunk<ApiResponse, UpdateUserInfoRequest>(
@@ -174,7 +176,7 @@ export const userInfoSlice = createSlice({
       })
       .addCase(GET_USER_INFO_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state.latestRequest, 'info', action)) return;
-        state.data = recordOf<Partial<UserInfo>>(action.payload.Result) ?? {};
+        state.data = recordOf<Partial<UserInfo>>(action.payload.Result) ?? state.data;
         state.isInfoLoaded = true;
       })
       .addCase(ADD_PROFILE_IMAGE.pending, (state, action) => {

@@ -1,0 +1,383 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { demoDeviceId, demoUser, makeVetVisit } from '../../devserver/seed';
+import { seedAppInfo } from '../../devserver/seed/others';
+import { tabRoutes } from '../../src/navigation/routes';
+import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+import { resetForTest } from '../startingData';
+
+// A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
+// with one call of one step answered wrongly; the global setup walks it once to learn which step makes which
+// call, so a call added to any of these screens gets its cases without a change here.
+
+export type WalkContext = { page: Page; backend: BackendControl };
+
+/** Something a step shows that a fault later on the road must leave as it is. */
+export type Probe = { what: string; locator: (page: Page) => Locator };
+
+export type Step = {
+  name: string;
+  /** what the user does */
+  act: (ctx: WalkContext) => Promise<void>;
+  /** the screen the step leads to */
+  target: (page: Page) => Locator;
+  /** something that must not cover that screen once the step is done (a prompt it raised) */
+  blocker?: (page: Page) => Locator;
+  /**
+   * Back to where the step started. A step that has it is a visit: nothing later on the road needs it, so a
+   * replay to a later step leaves it out.
+   */
+  leave?: (ctx: WalkContext) => Promise<void>;
+  /** what the step shows once it has run */
+  shows?: Probe[];
+  /** the step ends signed out */
+  signsOut?: boolean;
+};
+
+export type Road = {
+  name: string;
+  /** before the page first loads */
+  prepare?: (ctx: WalkContext) => Promise<void>;
+  steps: Step[];
+};
+
+/** A call as the back-end's request log names it. */
+export type CallKey = { method: string; path: string };
+
+/** A call and the first step of the walk that makes it. */
+export type WalkCall = CallKey & { road: string; step: string };
+
+export type WalkRecord = {
+  /** each call once, at the first step that makes it, in the walk's order */
+  calls: WalkCall[];
+  /** calls a later step makes again while their data is on screen (a reload), at that step */
+  reloads: WalkCall[];
+};
+
+// Service calls: the mobile, shop and chat APIs and the blog's JSON. Pictures, stylesheets and sockets are not.
+const servicePrefixes = ['/mobile/', '/shop/', '/chat/', '/blog/wp-json/'];
+export const isServiceCall = (entry: LoggedRequest) => servicePrefixes.some((prefix) => entry.path.startsWith(prefix));
+
+type AppHooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
+const appHooks = (page: Page) => ({
+  navigate: (route: string) =>
+    page.evaluate((name) => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.navigate(name), route),
+  goBack: () => page.evaluate(() => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.goBack()),
+});
+
+// A socket's upgrade request is logged, and never answered as a plain request is.
+const isSocket = (entry: LoggedRequest) => /^\/(chat-socket|transfer\/api\/ws)(\/|$)/.test(entry.path);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the back-end has answered everything it was asked and nothing new came for a while. A call
+ * switched to "no answer" is never answered and does not count.
+ */
+export async function settle(backend: BackendControl, quietMs = 400, limitMs = 20_000) {
+  const started = Date.now();
+  let lastSeq = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < limitMs) {
+    const log = await backend.log();
+    const seq = log.length ? log[log.length - 1].seq : 0;
+    const waiting = log.some((entry) => entry.status === undefined && entry.fault !== 'hang' && !isSocket(entry));
+    if (seq !== lastSeq || waiting) {
+      lastSeq = seq;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return;
+    }
+    await sleep(50);
+  }
+  throw new Error(`the back-end was still busy after ${limitMs} ms`);
+}
+
+export const tabBar = (page: Page) => page.getByRole('tab');
+
+/** Moves through every tab; each shows its screen. */
+export async function moveThroughTabs(page: Page) {
+  for (const name of [...tabRoutes.slice(1), tabRoutes[0]]) {
+    await page.getByTestId(`tab-${name}`).click();
+    await expect(page.getByTestId(name), `the ${name} tab`).toBeVisible();
+  }
+}
+
+async function backTo(page: Page, testID: string) {
+  await appHooks(page).goBack();
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
+async function openProfileEntry(page: Page, key: string, route: string) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId(`Profile-${key}`).click();
+  await expect(page.getByTestId(route)).toBeVisible();
+}
+
+/** Clicks something a call fills in, when it came; a failed call leaves nothing to click. */
+async function clickIfShown(locator: Locator) {
+  const isShown = await locator
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (isShown) await locator.click();
+}
+
+const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
+
+const probe = (testID: string, text: string): Probe => ({
+  what: `${testID} shows "${text}"`,
+  locator: (page) => page.getByTestId(testID).filter({ hasText: text }),
+});
+
+const within = (testID: string, selector: string, what: string): Probe => ({
+  what: `${testID} shows ${what}`,
+  locator: (page) => page.getByTestId(testID).locator(selector),
+});
+
+const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
+
+const returningDemoDevice = async ({ page }: WalkContext) => {
+  await page.addInitScript((deviceId) => {
+    if (location.protocol !== 'http:') return;
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', deviceId);
+  }, demoDeviceId);
+};
+
+async function signInScreensUpToLogin({ page }: WalkContext) {
+  await page.goto('/');
+  await expect(page.getByTestId('OnBoarding')).toBeVisible();
+  await page.getByTestId('OnBoardingSkip').click();
+}
+
+const smsSteps = (phone: string, landing: string): Step[] => [
+  { name: 'onboarding', act: signInScreensUpToLogin, target: byTestId('Login') },
+  {
+    name: 'sms',
+    act: async ({ page }) => {
+      await page.getByTestId('LoginPhone').fill(phone);
+      await page.getByTestId('LoginButton').click();
+    },
+    target: byTestId('Code'),
+  },
+  {
+    name: 'code',
+    act: async ({ page, backend }) => {
+      await page.getByTestId('CodeInput').fill((await backend.info()).demo.smsCode);
+      await page.getByTestId('CodeButton').click();
+    },
+    target: byTestId(landing),
+  },
+];
+
+export const newNumber = '5559998877';
+
+export const roads: Road[] = [
+  {
+    // A returning install of the demo user: the splash signs it in by its device id.
+    name: 'device',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+        shows: [
+          probe('HomeGreeting', demoUser.firstName),
+          within('HomeFriends', '[data-testid^="Friend-"]', 'the pets'),
+          within('HomeSlider', '[data-testid^="HomeSlide-"]', 'the banners'),
+          within('Home', '[data-testid="HomeCollar"]', 'the collar banner'),
+          within('HomeBestSellers', '[data-testid^="ProductCard-"]', 'the best sellers'),
+          within('HomeBlogs', '[data-testid^="BlogsCarouselCard-"]', 'the blog posts'),
+          within('HomeHeader', '[data-testid="HomeUnreadCount"]', 'the unread notifications'),
+        ],
+      },
+      {
+        name: 'profile',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+        },
+        target: byTestId('Profile'),
+        shows: [
+          probe('ProfileName', demoName),
+          probe('ProfileEmail', demoUser.email),
+          probe('ProfileAppInfo', seedAppInfo().en),
+        ],
+      },
+      {
+        name: 'help',
+        act: ({ page }) => openProfileEntry(page, 'Help', 'Help'),
+        target: byTestId('Help'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'information texts',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'Infos', 'Infos');
+          await clickIfShown(page.locator('[data-testid^="Infos-"]').first());
+        },
+        target: byTestId('InfosText'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'notification settings',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'NotificationSettings', 'NotificationSettings');
+          await page.getByTestId('NotificationSettings-1-switch').click();
+        },
+        target: byTestId('NotificationSettings'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'notifications',
+        act: async ({ page }) => {
+          await appHooks(page).navigate('Notification');
+          // not the order's: that one opens the order
+          await clickIfShown(page.getByTestId('Notification-2'));
+        },
+        target: byTestId('Notification'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'profile editing',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+          await page.getByRole('button', { name: 'Edit Profile' }).click();
+          await page.getByTestId('EditProfileSurname').fill(`${demoUser.lastName} Yıldız`);
+          await page.getByTestId('EditProfileSave').click();
+        },
+        // saved, it goes back to Profile; refused, it stays
+        target: byTestId('Profile'),
+        leave: async ({ page }) => {
+          if (await page.getByTestId('EditProfile').isVisible()) await backTo(page, 'Profile');
+        },
+      },
+      {
+        name: 'another language',
+        act: async ({ page, backend }) => {
+          await openProfileEntry(page, 'Language', 'Language');
+          await page.getByTestId('Language-tr').click();
+          // the lists whose texts are the server's come again in the new language
+          await settle(backend);
+        },
+        target: byTestId('Profile'),
+        leave: async () => undefined,
+      },
+      {
+        name: 'sign-out',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Profile').click();
+          await page.getByTestId('Profile-Logout').click();
+          await page.getByRole('alertdialog').getByRole('button').last().click();
+        },
+        target: byTestId('Login'),
+        signsOut: true,
+      },
+    ],
+  },
+  {
+    // A clinic visit waits for its rating: Home asks for it, and the user skips.
+    name: 'rating prompt',
+    prepare: async (ctx) => {
+      await returningDemoDevice(ctx);
+      await ctx.backend.insert('vetVisits', makeVetVisit({ id: 1, userId: demoUser.id, state: 'pending' }));
+    },
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+          await expect(page.getByTestId('AddCommentModal')).toBeVisible();
+        },
+        target: byTestId('AddCommentModal'),
+      },
+      {
+        name: 'the rating prompt skipped',
+        act: async ({ page }) => {
+          await page.getByTestId('AddCommentSkip').click();
+        },
+        target: byTestId('Home'),
+        blocker: byTestId('AddCommentModal'),
+      },
+    ],
+  },
+  { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
+  {
+    name: 'registration',
+    steps: [
+      ...smsSteps(newNumber, 'Register'),
+      {
+        name: 'register',
+        act: async ({ page }) => {
+          await page.getByTestId('RegisterFirstName').fill('Deniz');
+          await page.getByTestId('RegisterLastName').fill('Yıldız');
+          await page.getByTestId('RegisterEmail').fill('deniz@example.com');
+          await page.getByTestId('RegisterButton').click();
+        },
+        target: byTestId('Home'),
+      },
+    ],
+  },
+];
+
+export const roadNamed = (name: string) => {
+  const road = roads.find((candidate) => candidate.name === name);
+  if (!road) throw new Error(`no road "${name}"`);
+  return road;
+};
+
+/** Runs a step as a user would and waits for the screen it leads to, then for the back-end to go quiet. */
+export async function runStep(ctx: WalkContext, step: Step) {
+  await step.act(ctx);
+  await expectArrived(ctx.page, step);
+  await settle(ctx.backend);
+}
+
+/** The step's screen shows, with nothing over it. */
+export async function expectArrived(page: Page, step: Step) {
+  await expect(step.target(page), `the screen of step "${step.name}"`).toBeVisible();
+  if (step.blocker) await expect(step.blocker(page), `nothing over the screen of step "${step.name}"`).toHaveCount(0);
+}
+
+export const hasArrived = async (page: Page, step: Step) =>
+  (await step.target(page).isVisible()) && !(step.blocker && (await step.blocker(page).isVisible()));
+
+export const callName = (call: CallKey) => `${call.method} ${call.path}`;
+
+/** Walks every road from a fresh page, and names the calls each step made. */
+export async function recordWalk(newPage: () => Promise<Page>, backend: BackendControl): Promise<WalkRecord> {
+  const calls: WalkCall[] = [];
+  const reloads: WalkCall[] = [];
+  const seen = new Set<string>();
+  for (const road of roads) {
+    await resetForTest(backend);
+    const page = await newPage();
+    const ctx = { page, backend };
+    await road.prepare?.(ctx);
+    const onRoad = new Set<string>();
+    for (const step of road.steps) {
+      const before = (await backend.log()).length;
+      await runStep(ctx, step);
+      const made = (await backend.log()).slice(before).filter(isServiceCall);
+      const atStep = new Set<string>();
+      for (const entry of made) {
+        const call = { method: entry.method, path: entry.path, road: road.name, step: step.name };
+        const name = callName(call);
+        if (atStep.has(name)) continue;
+        atStep.add(name);
+        if (!seen.has(name)) calls.push(call);
+        // After a sign-out nothing of the account is left to keep.
+        else if (onRoad.has(name) && !step.signsOut) reloads.push(call);
+        seen.add(name);
+        onRoad.add(name);
+      }
+      await step.leave?.(ctx);
+      await settle(backend);
+    }
+    await page.close();
+  }
+  return { calls, reloads };
+}

@@ -24,8 +24,9 @@ export default defineConfig({
   testDir: './e2e',
   // One normal walk of the app, whose calls the resilience cases are made of.
   globalSetup: './e2e/resilience/walkSetup.ts',
-  // Each worker starts its own local back-end; a fixed, small number keeps runs alike on every machine.
-  workers: 2,
+  // Each worker starts its own local back-end (and a browser); a fixed number keeps runs alike on every
+  // machine. Four keep an eight-core machine busy without starving the timing-sensitive stories.
+  workers: 4,
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,

@@ -81,9 +81,9 @@ async function runCase(ctx: WalkContext, call: WalkCall, fault: HttpFaultAction)
 
 const record = readWalkRecord();
 
-if (!record) {
-  test('the record of the normal walk is there', () => {
-    throw new Error('No record of the walk: the global setup makes it when "playwright test" runs');
+if (!record || record.error) {
+  test('the normal walk goes through', () => {
+    throw new Error(record?.error ?? 'No record of the walk: the global setup makes it when "playwright test" runs');
   });
 } else {
   const tables: [string, WalkCall[]][] = [

@@ -31,6 +31,9 @@ export type LoggedRequest = {
   status?: number;
   /** the fault that answered instead of the route, if any */
   fault?: HttpFaultKind;
+  /** when the request arrived and when its answer was sent (ms since the epoch); for timing what the app waits on */
+  receivedAt: number;
+  answeredAt?: number;
 };
 
 export type HttpFaultAction =

@@ -104,6 +104,9 @@ describe('fault switch', () => {
     let started = Date.now();
     expect((await call(INFO, { token })).json).toEqual({ Result: { userid: 1, usertype: 'USER' } });
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    // The log times the wait too, from the request's arrival to its answer.
+    const delayed = await backend.lastRequest(INFO);
+    expect(delayed!.answeredAt! - delayed!.receivedAt).toBeGreaterThanOrEqual(190);
     started = Date.now();
     expect((await call(SMS, { body: {} })).status).toBe(500);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
@@ -116,6 +119,7 @@ describe('fault switch', () => {
     const entry = await backend.lastRequest(INFO);
     expect(entry?.fault).toBe('hang');
     expect(entry?.status).toBeUndefined();
+    expect(entry?.answeredAt).toBeUndefined();
   });
 
   test('refuses a rule it cannot apply', async () => {

@@ -34,6 +34,7 @@ export function installObserver(app: FastifyInstance, ctx: DevContext, hanging: 
 
     request.logEntry = ctx.log.add({
       method: request.method,
+      receivedAt: Date.now(),
       path,
       url: request.url,
       query: { ...(request.query as Record<string, string | string[]>) },
@@ -51,7 +52,9 @@ export function installObserver(app: FastifyInstance, ctx: DevContext, hanging: 
   });
 
   app.addHook('onResponse', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.logEntry) request.logEntry.status = reply.statusCode;
+    if (!request.logEntry) return;
+    request.logEntry.status = reply.statusCode;
+    request.logEntry.answeredAt = Date.now();
   });
 }
 

@@ -1,0 +1,484 @@
+// `npm run bench`: size, start-up, calls, memory and list figures of the web export, on the local back-end.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+import { startDevServer } from '../devserver/server';
+import { demoDeviceId } from '../devserver/seed';
+import { createBackendControl, type BackendControl, type LoggedRequest } from '../src/testing/backendControl';
+
+import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
+import { builtStackRoutes, isTabRoute, sampleParams } from './builtScreens';
+import { measureBundle } from './bundleSize';
+import { heapKinds, type HeapKinds } from './heapSnapshot';
+import { longestChain, timedCalls } from './callChain';
+import { callKeyOf, compareHomeCalls, isServiceCall, type HomeCallReport } from './homeCalls';
+import { prepareStart, roundsInPage, type ReadyWatch, type RoundsResult } from './pageScripts';
+
+const root = join(__dirname, '..');
+// `npm run bench -- --dist <dir>` measures another export (say, one built with other settings) on this checkout.
+const distArg = process.argv.indexOf('--dist');
+const dist = distArg === -1 ? join(root, 'dist') : resolve(process.argv[distArg + 1] ?? 'dist');
+const resultsFile = join(root, 'bench', 'results', 'latest.json');
+
+const RUNS = 5;
+const CALL_DELAY_MS = 100;
+const CPU_SLOWDOWN = 4;
+/** the longest an answer may have been out before the next call and still count as what that call waited on */
+const CHAIN_GAP_MS = 150;
+/** Home's calls are counted until the log has been still this long */
+const QUIET_MS = 1000;
+const HEAP_ROUNDS = 20;
+const HEAP_GROWTH_LIMIT = 0.1;
+const BLOG_POSTS = 500;
+const BLOG_STEP_PX = 250;
+const LONG_FRAME_MS = 20;
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Home's testIDs that mean its sections are drawn (all of them mount together once the pets are in), best
+ * first; the first that the export's code names is waited for.
+ */
+const HOME_READY_IDS = ['HomeBlogs', 'HomeBestSellers', 'BlogsCarousel'];
+const HOME_SKELETON_ID = 'SkeletonHome';
+
+type Row = { figure: string; value: string | number; unit: string; note: string };
+type Host = typeof globalThis & {
+  __benchReady?: ReadyWatch;
+  __mirvanta?: { navigate(route: string, params?: object): void; goBack(): void };
+  __name?: unknown;
+};
+type Server = { url: string };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)] : NaN;
+};
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const kb = (bytes: number) => round1(bytes / 1024);
+const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 100) / 100;
+const heldOf = (kinds: HeapKinds) => kinds.strings + kinds.other;
+const kindsNote = (from: HeapKinds, to: HeapKinds) =>
+  `snapshots: code ${signedMb(to.code - from.code)} MB, strings ${signedMb(to.strings - from.strings)} MB, objects ${signedMb(to.other - from.other)} MB`;
+const signedMb = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+function newestUnder(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestUnder(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+/** The first of Home's "sections drawn" testIDs that the export's code names at all; else Home itself. */
+function pickReadyId(): string {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const code = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
+  return HOME_READY_IDS.find((id) => code.includes(`"${id}"`)) ?? 'Home';
+}
+
+/** Waits until the log has had no new entry for `quietMs` (at most `limitMs`). */
+async function untilQuiet(control: BackendControl, quietMs: number, limitMs: number): Promise<LoggedRequest[]> {
+  const end = Date.now() + limitMs;
+  let entries = await control.log();
+  let stillSince = Date.now();
+  while (Date.now() < end) {
+    await sleep(100);
+    const next = await control.log();
+    if (next.length !== entries.length) stillSince = Date.now();
+    entries = next;
+    if (Date.now() - stillSince >= quietMs) break;
+  }
+  return entries;
+}
+
+/** A fresh install of the demo user, on a page of the app's origin but not the app yet. */
+async function openInstall(browser: Browser, server: Server, readyIds: string[]) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // tsx wraps the functions it compiles in a naming helper that the page does not have.
+  await context.addInitScript(() => {
+    (globalThis as Host).__name ??= (target: unknown) => target;
+  });
+  await context.addInitScript(prepareStart, {
+    deviceId: demoDeviceId,
+    testIds: [...new Set([...readyIds, 'Home'])],
+    skeletonTestId: HOME_SKELETON_ID,
+  });
+  const page = await context.newPage();
+  // Same origin as the app, so the app's document loads in this renderer and keeps the CPU setting.
+  await page.goto(`${server.url}/__dev/info`);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** performance.now() of the page when `id` was first shown without the skeleton; undefined on time-out. */
+async function shownAt(page: Page, id: string, timeoutMs: number): Promise<number | undefined> {
+  try {
+    await page.waitForFunction((wanted) => (globalThis as Host).__benchReady?.seen[wanted] !== undefined, id, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+  } catch {
+    return undefined;
+  }
+  return page.evaluate((wanted) => (globalThis as Host).__benchReady!.seen[wanted], id);
+}
+
+async function openHome(page: Page, server: Server, readyId: string, readyTimeoutMs: number) {
+  await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+  let readyMs = await shownAt(page, readyId, readyTimeoutMs);
+  let shown = readyId;
+  if (readyMs === undefined && readyId !== 'Home') {
+    shown = 'Home';
+    readyMs = await shownAt(page, 'Home', 1_000);
+  }
+  if (readyMs === undefined) throw new Error('Home was never shown');
+  return { readyMs, shown };
+}
+
+type StartRun = { readyMs: number; shown: string; chain: string[]; floorMs: number; home: HomeCallReport };
+
+async function measureStart(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<StartRun> {
+  await control.reset();
+  const { context, page, cdp } = await openInstall(browser, server, [readyId]);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Every service call, picture and socket of the back-end answers 100 ms late.
+    await control.fault('/*', { kind: 'delay', ms: CALL_DELAY_MS });
+    await control.clearLog();
+    const { readyMs, shown } = await openHome(page, server, readyId, 30_000);
+    const readyEpoch = (await page.evaluate(() => performance.timeOrigin)) + readyMs;
+    const entries = (await untilQuiet(control, QUIET_MS, 10_000)).filter((entry) => isServiceCall(entry.path));
+
+    // The floor: plain calls (not the socket) that came in before Home was ready.
+    const beforeReady = entries.filter(
+      (entry) => entry.receivedAt <= readyEpoch && callKeyOf(entry.path) !== 'CHAT_SOCKET_HOST',
+    );
+    const chain = longestChain(timedCalls(beforeReady), CHAIN_GAP_MS).map((call) => callKeyOf(call.path));
+
+    // Home's calls: everything sent once the sign-in was answered, until the log is still.
+    const signIn = entries.find((entry) => callKeyOf(entry.path) === 'AUTO_LOGIN');
+    const fromHome = entries.filter((entry) => signIn?.answeredAt === undefined || entry.receivedAt >= signIn.answeredAt);
+    return { readyMs, shown, chain, floorMs: chain.length * CALL_DELAY_MS, home: compareHomeCalls(fromHome) };
+  } finally {
+    await control.clearFaults();
+    await context.close();
+  }
+}
+
+async function usedHeap(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize);
+}
+
+type HeapResult = {
+  before: number;
+  afterFirst: number;
+  after: number;
+  kindsBefore: HeapKinds;
+  kindsAfterFirst: HeapKinds;
+  kindsAfter: HeapKinds;
+  routes: string[];
+  rounds: RoundsResult;
+};
+
+async function measureHeap(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<HeapResult> {
+  await control.reset();
+  const names = builtStackRoutes(root);
+  const routes = names.map((name) => ({
+    name,
+    params: sampleParams[name],
+    leave: isTabRoute(name) ? ('home' as const) : ('back' as const),
+  }));
+  const { context, page, cdp } = await openInstall(browser, server, [readyId]);
+  try {
+    await openHome(page, server, readyId, 15_000);
+    await untilQuiet(control, QUIET_MS, 10_000);
+    const before = await usedHeap(page, cdp);
+    const kindsBefore = await heapKinds(cdp);
+    const first = await page.evaluate(roundsInPage, { routes, rounds: 1, timeoutMs: 3_000 });
+    await untilQuiet(control, 300, 5_000);
+    const afterFirst = await usedHeap(page, cdp);
+    const kindsAfterFirst = await heapKinds(cdp);
+    // A route that would not open or close in the first round would only spend the time limit again.
+    const going = routes.filter((route) => !first.stuck.some((stuck) => stuck.startsWith(`${route.name}:`)));
+    const rest = await page.evaluate(roundsInPage, { routes: going, rounds: HEAP_ROUNDS - 1, timeoutMs: 3_000 });
+    await untilQuiet(control, QUIET_MS, 10_000);
+    const after = await usedHeap(page, cdp);
+    const kindsAfter = await heapKinds(cdp);
+    return {
+      before,
+      afterFirst,
+      after,
+      kindsBefore,
+      kindsAfterFirst,
+      kindsAfter,
+      routes: names,
+      rounds: {
+        rounds: HEAP_ROUNDS,
+        visits: first.visits + rest.visits,
+        stuck: [...new Set([...first.stuck, ...rest.stuck])],
+        ms: first.ms + rest.ms,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+type BlogResult =
+  | { built: false; why: string }
+  | {
+      built: true;
+      posts: number;
+      reachedEnd: boolean;
+      loadMs: number;
+      nudges: number;
+      rows: number;
+      nodes: number;
+      loadP95: number;
+      passP95: number[];
+      /** share of the passes' frames longer than one 60 Hz frame */
+      passLong: number;
+    };
+
+const p95Of = (result: ScrollResult) => percentile(result.frames, 0.95);
+
+async function measureBlog(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<BlogResult> {
+  if (!builtStackRoutes(root).includes('Blog')) return { built: false, why: 'no Blog screen yet' };
+  await control.reset();
+  const lastId = await seedBlogPosts(control, BLOG_POSTS);
+  if (lastId === undefined) return { built: false, why: 'the back-end has no blog posts yet' };
+  const posts = (await control.data<unknown[]>('blogPosts')).length;
+  await closeRatingPrompt(control);
+  const { context, page, cdp } = await openInstall(browser, server, [readyId]);
+  try {
+    await openHome(page, server, readyId, 15_000);
+    await page.evaluate(() => (globalThis as Host).__mirvanta!.navigate('Blog'));
+    await page.locator('[data-testid^="BlogCard-"]').first().waitFor({ timeout: 10_000 });
+    // Until the screen has settled (its first pages in, its opening done): a list scrolled before it has
+    // measured itself misses the scroll and never asks for the next page.
+    await untilQuiet(control, QUIET_MS, 10_000);
+    const scroll = (args: Partial<ScrollArgs>) =>
+      page.evaluate(scrollInPage, {
+        listTestId: 'BlogList',
+        rowPrefix: 'BlogCard-',
+        direction: 'down',
+        step: BLOG_STEP_PX,
+        idleMs: 3_000,
+        timeoutMs: 60_000,
+        ...args,
+      } as ScrollArgs);
+
+    // Down to the last post, the pages loading on the way.
+    const load = await scroll({ lastRowTestId: `BlogCard-${lastId}` });
+    await sleep(500);
+    const { rows, nodes } = await page.evaluate(countNodesInPage, 'BlogCard-');
+    // Then up and down the whole loaded list, on a phone's CPU.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const passes: ScrollResult[] = [];
+    for (let i = 0; i < RUNS; i++) passes.push(await scroll({ direction: i % 2 ? 'down' : 'up', timeoutMs: 20_000 }));
+    return {
+      built: true,
+      posts,
+      reachedEnd: load.reachedEnd,
+      loadMs: load.ms,
+      nudges: load.nudges,
+      rows,
+      nodes,
+      loadP95: p95Of(load),
+      passP95: passes.map(p95Of),
+      passLong: passes.flatMap((pass) => pass.frames).filter((ms) => ms > LONG_FRAME_MS).length / passes.reduce((sum, pass) => sum + pass.frames.length, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function printTable(rows: Row[]) {
+  const headers: Row = { figure: 'figure', value: 'value', unit: 'unit', note: 'note' };
+  const columns = ['figure', 'value', 'unit', 'note'] as const;
+  const width = (column: (typeof columns)[number]) =>
+    Math.max(...[headers, ...rows].map((row) => String(row[column]).length));
+  const widths = columns.map(width);
+  const line = (row: Row) =>
+    columns
+      .map((column, i) => (column === 'value' ? String(row[column]).padStart(widths[i]) : String(row[column]).padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log(['', line(headers), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line), ''].join('\n'));
+}
+
+async function main() {
+  const began = Date.now();
+  if (!existsSync(join(dist, 'index.html')) && distArg === -1) {
+    console.log('No web export in dist/: building it (npm run build:web)');
+    const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('npm run build:web failed');
+  }
+  const notes: string[] = [];
+  if (newestUnder(join(root, 'src')) > statSync(join(dist, 'index.html')).mtimeMs) {
+    notes.push('dist/ is older than src/: run "npm run build:web" to measure the current code');
+  }
+  const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).stdout.trim();
+
+  const bundle = measureBundle(dist);
+  const readyId = pickReadyId();
+
+  const server = await startDevServer({ port: 0, webRoot: dist });
+  const control = createBackendControl(server.url);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // Exact heap figures instead of the coarse, rounded ones a page gets by default.
+    args: ['--enable-precise-memory-info'],
+  });
+
+  try {
+    const starts: StartRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      starts.push(await measureStart(browser, server, control, readyId));
+      process.stdout.write(`start ${i + 1}/${RUNS}: ${Math.round(starts[i].readyMs)} ms\n`);
+    }
+    const heap = await measureHeap(browser, server, control, readyId);
+    process.stdout.write(`heap: ${heap.rounds.visits} visits in ${Math.round(heap.rounds.ms)} ms\n`);
+    const blog = await measureBlog(browser, server, control, readyId);
+
+    const shownIds = [...new Set(starts.map((run) => run.shown))];
+    const readyNote =
+      shownIds[0] === 'Home' && shownIds.length === 1
+        ? readyId === 'Home'
+          ? 'until testID "Home" (no section testID in the build yet)'
+          : `testID "${readyId}" never shown: until "Home"`
+        : `until testID "${shownIds.join('"/"')}", no "${HOME_SKELETON_ID}"`;
+    const floorRun = starts.reduce((a, b) => (b.chain.length > a.chain.length ? b : a));
+    const home = starts[0].home;
+    const growth = (heap.after - heap.before) / heap.before;
+
+    const rows: Row[] = [
+      { figure: 'JS of the web export, raw', value: kb(bundle.raw), unit: 'KB', note: `${bundle.files} file(s); largest ${bundle.largest.file}` },
+      { figure: 'JS of the web export, gzip -9', value: kb(bundle.gzip), unit: 'KB', note: 'each file on its own' },
+      {
+        figure: 'Start to Home ready (returning user)',
+        value: Math.round(median(starts.map((run) => run.readyMs))),
+        unit: 'ms',
+        note: `median of ${RUNS} [${starts.map((run) => Math.round(run.readyMs)).join(', ')}]; calls +${CALL_DELAY_MS} ms, CPU /${CPU_SLOWDOWN}; ${readyNote}`,
+      },
+      {
+        figure: '  floor: chained calls x delay',
+        value: median(starts.map((run) => run.floorMs)),
+        unit: 'ms',
+        note: `median of ${RUNS}; longest: ${floorRun.chain.join(' > ') || 'none'}`,
+      },
+      {
+        figure: "Home's mount calls: sent / expected",
+        value: `${home.sent} / ${home.expected}`,
+        unit: 'calls',
+        note: `extra ${home.extra}, missing ${home.missing} (first run; from the sign-in answer until ${QUIET_MS} ms quiet)`,
+      },
+      ...home.calls
+        .filter((call) => call.sent || call.expected)
+        .map((call) => ({
+          figure: `  ${call.key}`,
+          value: `${call.sent} / ${call.expected}`,
+          unit: 'calls',
+          note: [
+            call.sent > call.expected ? `+${call.sent - call.expected} extra` : call.sent < call.expected ? `${call.expected - call.sent} missing` : '',
+            call.why ?? call.path,
+          ]
+            .filter(Boolean)
+            .join('; '),
+        })),
+      { figure: 'JS heap after sign-in', value: mb(heap.before), unit: 'MB', note: 'usedJSHeapSize after a forced GC' },
+      {
+        figure: `JS heap after ${HEAP_ROUNDS} rounds`,
+        value: mb(heap.after),
+        unit: 'MB',
+        note: heap.routes.length
+          ? `${heap.routes.length} built screens, ${heap.rounds.visits} visits; after round 1: ${mb(heap.afterFirst)} MB${heap.rounds.stuck.length ? `; stuck: ${heap.rounds.stuck.join(', ')}` : ''}`
+          : 'no built stack screen to visit yet',
+      },
+      {
+        figure: '  heap growth',
+        value: round1(growth * 100),
+        unit: '%',
+        note: `${growth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); ${kindsNote(heap.kindsBefore, heap.kindsAfter)}`,
+      },
+      {
+        // The first visit of each screen loads and compiles its code once; what still grows after it is what
+        // a leak would show as.
+        figure: '  objects held after round 1',
+        value: signedMb(heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)),
+        unit: 'MB',
+        note: `${round1(((heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)) / heap.before) * 100)} % of the heap after sign-in (strings and objects, not code), rounds 2 to ${HEAP_ROUNDS}; ${kindsNote(heap.kindsAfterFirst, heap.kindsAfter)}`,
+      },
+      ...(blog.built
+        ? [
+            { figure: `Blog of ${blog.posts} posts at the end: rows alive`, value: blog.rows, unit: 'rows', note: `${blog.reachedEnd ? `last post reached in ${Math.round(blog.loadMs)} ms` : 'last post NOT reached'}${blog.nudges ? `; stuck at the end ${blog.nudges}x, swiped again` : ''}` },
+            { figure: '  page nodes alive', value: blog.nodes, unit: 'nodes', note: 'every element of the document' },
+            {
+              figure: '  p95 frame while scrolling',
+              value: round1(median(blog.passP95)),
+              unit: 'ms',
+              note: `median of ${RUNS} passes over the loaded list [${blog.passP95.map(round1).join(', ')}], ${BLOG_STEP_PX} px/frame, CPU /${CPU_SLOWDOWN}; ${Math.round(blog.passLong * 100)} % of frames over ${LONG_FRAME_MS} ms; while loading (CPU /1): ${round1(blog.loadP95)} ms`,
+            },
+          ]
+        : [{ figure: 'Blog of 500 posts', value: 'n/a', unit: '', note: blog.why }]),
+    ];
+    printTable(rows);
+    for (const note of notes) console.log(`note: ${note}`);
+    console.log(`(${Math.round((Date.now() - began) / 1000)} s)`);
+
+    mkdirSync(dirname(resultsFile), { recursive: true });
+    writeFileSync(
+      resultsFile,
+      `${JSON.stringify(
+        {
+          at: new Date().toISOString(),
+          commit,
+          notes,
+          rows,
+          details: { bundle, readyId, starts, heap, blog },
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`written to ${resultsFile.slice(root.length + 1)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

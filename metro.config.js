@@ -2,7 +2,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-<<<<<<< HEAD
 // Expo writes EXPO_PUBLIC_* values into the code as it transforms each file, but the transform cache is not
 // keyed on them: a build would keep the values of the build before it. Keying the cache on them gives each set
 // of settings its own cached files.
@@ -11,7 +10,7 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
-=======
+
 // A module runs when one of its imports is first used, not when the file that imports it loads, as in React
 // Native's own default. Start-up then evaluates only what the first screens touch: a barrel such as
 // `@/components` no longer runs every member (the phone field's number tables among them). Babel turns the
@@ -19,6 +18,5 @@ config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicS
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
->>>>>>> main
 
 module.exports = config;

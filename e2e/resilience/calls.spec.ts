@@ -11,7 +11,6 @@ import {
   runStep,
   settle,
   tabBar,
-  type Probe,
   type WalkCall,
   type WalkContext,
 } from './walk';
@@ -42,10 +41,9 @@ async function runCase(ctx: WalkContext, call: WalkCall, fault: HttpFaultAction)
 
   await road.prepare?.(ctx);
   for (const earlier of way) await runStep(ctx, earlier);
-  const probes: Probe[] = [];
-  for (const shown of way.flatMap((earlier) => earlier.shows ?? [])) {
-    if ((await shown.locator(page).count()) > 0) probes.push(shown);
-  }
+  // What the way shows, before the fault; each must still be there after it.
+  const probes = way.flatMap((earlier) => earlier.shows ?? []);
+  for (const shown of probes) await expect(shown.locator(page).first(), shown.what).toBeAttached();
 
   await backend.fault(call.path, fault, { method: call.method, times: 1 });
   await step.act(ctx);
@@ -81,9 +79,9 @@ async function runCase(ctx: WalkContext, call: WalkCall, fault: HttpFaultAction)
 
 const record = readWalkRecord();
 
-if (!record) {
-  test('the record of the normal walk is there', () => {
-    throw new Error('No record of the walk: the global setup makes it when "playwright test" runs');
+if (!record || record.error) {
+  test('the normal walk goes through', () => {
+    throw new Error(record?.error ?? 'No record of the walk: the global setup makes it when "playwright test" runs');
   });
 } else {
   const tables: [string, WalkCall[]][] = [

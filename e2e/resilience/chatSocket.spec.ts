@@ -4,6 +4,7 @@ import type { BackendControl } from '../../src/testing/backendControl';
 import { demoUser, expect, secondUser, servicePath, test } from '../fixtures';
 import { returnAsDemoUser } from '../signedIn';
 
+import { expectNothingRan } from './outside';
 import { moveThroughTabs } from './walk';
 
 // The chat socket dropped, its frames lost or broken, too large or of no known form: the app raises no error,
@@ -38,12 +39,10 @@ async function expectSocketServes(page: Page, backend: BackendControl, text: str
 }
 
 /** Moves through the tabs (Profile reads the rooms for its unread dot) and comes back to Home. */
-async function expectAppMoves(page: Page) {
+async function expectAppMoves(page: Page, backend: BackendControl) {
   await moveThroughTabs(page);
   await expect(page.getByTestId('Loading')).toHaveCount(0);
-  expect(await page.evaluate(() => ({} as Record<string, unknown>).polluted), 'Object.prototype is untouched').toBe(
-    undefined,
-  );
+  await expectNothingRan(page, backend);
 }
 
 const oversized = 'x'.repeat(2_000_000);
@@ -112,7 +111,7 @@ test.describe('a chat frame', () => {
         await expect(notice).toHaveCount(0);
       }
       await expect(page.getByTestId('Home')).toBeVisible();
-      await expectAppMoves(page);
+      await expectAppMoves(page, backend);
       await expectSocketServes(page, backend, 'Hâlâ buradayım');
     });
   }
@@ -123,7 +122,7 @@ test.describe('the chat socket', () => {
     await openHome(page, backend);
     await backend.socketFault('chat', { kind: 'close', code: 1001 }, { times: 1 });
     await expect.poll(async () => (await backend.sockets()).length).toBe(0);
-    await expectAppMoves(page);
+    await expectAppMoves(page, backend);
     await expectSocketServes(page, backend, 'Yeniden bağlandım');
   });
 
@@ -134,7 +133,7 @@ test.describe('the chat socket', () => {
     await openHome(page, backend);
     await backend.socketFault('chat', { kind: 'refuse', status: 500 }, { times: 2 });
     await backend.socketFault('chat', { kind: 'close' }, { times: 1 });
-    await expectAppMoves(page);
+    await expectAppMoves(page, backend);
     await expectSocketServes(page, backend, 'Sonunda');
   });
 
@@ -148,7 +147,7 @@ test.describe('the chat socket', () => {
       await backend.sendSocketFrame('chat', message(1, 'Kaybolan mesaj'));
       await page.waitForTimeout(300);
       await expect(page.getByTestId('Banner')).toHaveCount(0);
-      await expectAppMoves(page);
+      await expectAppMoves(page, backend);
       await expectSocketServes(page, backend, 'Bu mesaj geldi');
     });
   }

@@ -4,7 +4,7 @@ import { makeBanner } from '../../devserver/seed';
 import { expect, test } from '../fixtures';
 import { hooks, returnAsDemoUser } from '../signedIn';
 
-import { backToTabs, expectNothingRan, isTabBarOnTop, markup } from './outside';
+import { backToTabs, expectNothingRan, isTabBarOnTop, markup, scriptMarkup } from './outside';
 import { moveThroughTabs } from './walk';
 
 // Incoming links and server banners with broken, foreign and oversized texts. Whatever they carry: no page
@@ -29,7 +29,7 @@ const linkTexts: [string, unknown][] = [
   ['a broken percent-encoding', site('product', '/%E0%A4%A')],
   ['a NUL in the id', site('product', '/%00')],
   ['a script address', 'javascript:window.__pwned=1'],
-  ['a data address', `data:text/html,${scriptlessPage()}`],
+  ['a data address', `data:text/html,${pageWithScript()}`],
   ['a file address', 'file:///etc/passwd'],
   ['the app scheme', 'mirvanta://product/1'],
   ['a sign-in in the address', 'https://user:secret@product.mirvanta.app/1'],
@@ -54,8 +54,8 @@ const linkTexts: [string, unknown][] = [
   ['a record', { url: site('product', '/1') }],
 ];
 
-function scriptlessPage() {
-  return encodeURIComponent('<script>window.__pwned=1</script>');
+function pageWithScript() {
+  return encodeURIComponent(scriptMarkup);
 }
 
 /** Home is up, the account's data loaded. */
@@ -133,7 +133,7 @@ const banners: [string, { rootUrl: unknown; rootParameters: unknown; imagePath?:
   ['an oversized route name', { rootUrl: 'x'.repeat(100_000), rootParameters: '{}' }],
   ['a route whose parameters only the app holds', { rootUrl: 'EditPet', rootParameters: '{"pet": {"id": 1}}' }],
   ['a page address that runs a script', { rootUrl: 'Web', rootParameters: '{"link": "javascript:window.__pwned=1"}' }],
-  ['a page address of data', { rootUrl: 'Web', rootParameters: JSON.stringify({ link: `data:text/html,${scriptlessPage()}` }) }],
+  ['a page address of data', { rootUrl: 'Web', rootParameters: JSON.stringify({ link: `data:text/html,${pageWithScript()}` }) }],
   ['a page address of a file', { rootUrl: 'Web', rootParameters: '{"link": "file:///etc/passwd"}' }],
   ['a page address that is no text', { rootUrl: 'Web', rootParameters: '{"link": 5}' }],
   ['a picture address of markup', { rootUrl: '', rootParameters: '', imagePath: `x" onerror="window.__pwned=1` }],

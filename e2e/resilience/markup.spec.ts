@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { makeInfoKey, makeNotification, makeOtherEntry } from '../../devserver/seed';
+import { makeInfoKey, makeNotification, makeOtherEntry, makeRoomMessage, seedRoomIds } from '../../devserver/seed';
 import type { BackendControl } from '../../src/testing/backendControl';
 import { demoUser, expect, secondUser, test } from '../fixtures';
 import { hooks, returnAsDemoUser } from '../signedIn';
@@ -33,6 +33,7 @@ test('a user whose first name is markup sees it as text on Home, on Profile and 
 }) => {
   await backend.insert('users', { ...demoUser, firstName: markup });
   await openHome(page);
+  await expect(page.getByTestId('HomeGreeting')).toContainText(markup);
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('ProfileName')).toHaveText(`${markup} ${demoUser.lastName}`);
   await page.getByRole('button', { name: 'Edit Profile' }).click();
@@ -80,6 +81,18 @@ test('a chat message of markup shows as text in its notice', async ({ page, back
     data: { id: 9800, roomId: 1, userId: secondUser.id, userType: 'USER', message: markup, date: '2025-03-03T10:00:00.000Z' },
   });
   await expect(page.getByTestId('BannerDescription')).toHaveText(markup);
+  await expectNoElementsOfMarkup(page, backend);
+});
+
+test('a chat message of markup shows as text in the room list', async ({ page, backend }) => {
+  await backend.insert(
+    'chatMessages',
+    makeRoomMessage({ id: 9801, roomId: seedRoomIds.adoption, userId: secondUser.id, message: markup, date: '2025-03-09T10:00:00.000Z' }),
+  );
+  await openHome(page);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('Profile-ChatMessages').click();
+  await expect(page.getByTestId(`ChatMessages-row-${seedRoomIds.adoption}`)).toContainText(markup);
   await expectNoElementsOfMarkup(page, backend);
 });
 

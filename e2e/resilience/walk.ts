@@ -58,10 +58,8 @@ export type WalkRecord = {
 const servicePrefixes = ['/mobile/', '/shop/', '/chat/', '/blog/wp-json/'];
 export const isServiceCall = (entry: LoggedRequest) => servicePrefixes.some((prefix) => entry.path.startsWith(prefix));
 
-type AppHooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type AppHooks = { goBack: () => void };
 const appHooks = (page: Page) => ({
-  navigate: (route: string) =>
-    page.evaluate((name) => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.navigate(name), route),
   goBack: () => page.evaluate(() => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.goBack()),
 });
 
@@ -196,6 +194,14 @@ export const roads: Road[] = [
         ],
       },
       {
+        name: 'a best seller into the cart',
+        act: async ({ page }) => {
+          await page.getByTestId('HomeBestSellers').locator('[data-testid^="ProductCard-"][data-testid$="-add"]').first().click();
+        },
+        target: byTestId('Home'),
+        leave: async () => undefined,
+      },
+      {
         name: 'profile',
         act: async ({ page }) => {
           await page.getByTestId('tab-Profile').click();
@@ -234,12 +240,13 @@ export const roads: Road[] = [
       {
         name: 'notifications',
         act: async ({ page }) => {
-          await appHooks(page).navigate('Notification');
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('HomeNotifications').click();
           // not the order's: that one opens the order
           await clickIfShown(page.getByTestId('Notification-2'));
         },
         target: byTestId('Notification'),
-        leave: ({ page }) => backTo(page, 'Profile'),
+        leave: ({ page }) => backTo(page, 'Home'),
       },
       {
         name: 'profile editing',

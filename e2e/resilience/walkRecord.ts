@@ -7,8 +7,10 @@ import type { WalkRecord } from './walk';
 export const walkRecordFile = join(__dirname, '..', '..', '.e2e-cache', 'walk.json');
 
 export type StoredWalk = WalkRecord & {
-  /** what the record was made from: the web export and the walk's own code */
+  /** what the record was made from: the web export, the back-end and the walk's own code */
   key: string;
+  /** why the walk did not get through, when it did not */
+  error?: string;
 };
 
 /**

@@ -23,7 +23,12 @@ function filesUnder(folder: string): string[] {
 // The calls follow the app (its export names its bundle by the bundle's hash), the back-end and the walk.
 function recordKey(): string {
   const hash = createHash('sha256');
-  const files = [join(webRoot, 'index.html'), ...filesUnder(join(root, 'devserver')), ...filesUnder(__dirname)];
+  const files = [
+    join(webRoot, 'index.html'),
+    ...filesUnder(join(root, 'devserver')),
+    ...filesUnder(__dirname),
+    join(__dirname, '..', 'startingData.ts'),
+  ];
   for (const file of files.sort()) hash.update(relative(root, file)).update(readFileSync(file));
   return hash.digest('hex');
 }
@@ -37,12 +42,17 @@ export default async function walkSetup(config: FullConfig) {
     // No web export: the fixtures say so in every test.
     return;
   }
-  if (readWalkRecord()?.key === key) return;
+  const held = readWalkRecord();
+  if (held?.key === key && !held.error) return;
 
   const use = config.projects[0].use;
   const browser = await chromium.launch(use.launchOptions);
   const server = await startDevServer({ port: 0, webRoot });
   const errors: string[] = [];
+  const store = (record: StoredWalk) => {
+    mkdirSync(join(walkRecordFile, '..'), { recursive: true });
+    writeFileSync(walkRecordFile, `${JSON.stringify(record, null, 2)}\n`);
+  };
   try {
     // Each road starts on a device of its own.
     const newPage = async () => {
@@ -54,9 +64,10 @@ export default async function walkSetup(config: FullConfig) {
     };
     const record = await recordWalk(newPage, createBackendControl(server.url));
     if (errors.length) throw new Error(`the normal walk raised page errors:\n${errors.join('\n')}`);
-    const stored: StoredWalk = { key, ...record };
-    mkdirSync(join(walkRecordFile, '..'), { recursive: true });
-    writeFileSync(walkRecordFile, `${JSON.stringify(stored, null, 2)}\n`);
+    store({ key, ...record });
+  } catch (error) {
+    // The other tests still run; the resilience cases report why they have no list.
+    store({ key, calls: [], reloads: [], error: error instanceof Error ? (error.stack ?? error.message) : String(error) });
   } finally {
     await server.close();
     await browser.close();

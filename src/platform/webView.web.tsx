@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebView as WebViewType } from './webView.types';
@@ -40,7 +40,9 @@ export const WebView: WebViewType = ({
     onMessageRef.current = onMessage;
   });
 
-  useEffect(() => {
+  // Listening from the commit on: a passive effect may run only after a quick page has loaded and sent its
+  // one message.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       // Only this frame's page speaks here: not the app's own page, other frames or other windows.
       if (!frame.current || event.source !== frame.current.contentWindow) return;

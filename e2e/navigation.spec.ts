@@ -1,31 +1,7 @@
 import { stackRoutes, tabRoutes } from '../src/navigation/routes';
+import { sampleParams, signInRoad } from '../src/testing/routeSamples';
 
 import { demoDeviceId, expect, test } from './fixtures';
-
-// Routes whose screens run the sign-in road by themselves; their own story covers them.
-const signInRoad = new Set(['AutoLogin', 'OnBoarding', 'Login', 'Code', 'Register', 'Tab']);
-
-// Records for the routes that take parameters, naming the demo data of the local back-end.
-const sampleParams: Record<string, object> = {
-  PetTag: { petId: 1 },
-  AddPetTag: { petId: 1 },
-  EditPet: { pet: { id: 1 } },
-  PetQrCode: { pet: { id: 1 } },
-  NewPetAdoption: { pet: { id: 1 }, isUpdating: false },
-  ProductDetails: { id: 1 },
-  ProductList: { title: 'Kedi Maması' },
-  ProviderProfile: { id: 1 },
-  BlogPost: { id: 1, title: 'Post', content: '<p>Post</p>', featuredImage: '', featuredImageLarge: '' },
-  Chat: { roomId: 1 },
-  OrderSuccess: { orderNumber: '1000' },
-  OrderError: { message: 'Bir Hata Oluştu' },
-  AddressForm: { isUpdating: false },
-  AdoptionDetails: { adoptionId: 1 },
-  ServicePayment: { offer: { id: 1 } },
-  ReceivedServiceDetail: { id: 1 },
-  ProvidedServiceDetail: { id: 1 },
-  AwaitingApprovalDetail: { id: 1 },
-};
 
 type Hooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
 declare const hooks: () => Hooks;

@@ -143,6 +143,8 @@ export function Blog({ navigation }: StackScreenProps<'Blog'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        // Five screens either side are plenty for a fling, and half the default's rows to keep up to date.
+        windowSize={11}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onLayout={onLayout}

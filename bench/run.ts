@@ -8,9 +8,10 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { startDevServer } from '../devserver/server';
 import { demoDeviceId } from '../devserver/seed';
 import { createBackendControl, type BackendControl, type LoggedRequest } from '../src/testing/backendControl';
+import { sampleParams } from '../src/testing/routeSamples';
 
 import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
-import { builtStackRoutes, isTabRoute, sampleParams } from './builtScreens';
+import { builtStackRoutes, isTabRoute } from './builtScreens';
 import { measureBundle } from './bundleSize';
 import { heapKinds, type HeapKinds } from './heapSnapshot';
 import { longestChain, timedCalls } from './callChain';
@@ -381,6 +382,7 @@ async function main() {
     const floorRun = starts.reduce((a, b) => (b.chain.length > a.chain.length ? b : a));
     const home = starts[0].home;
     const growth = (heap.after - heap.before) / heap.before;
+    const heldGrowth = (heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)) / heldOf(heap.kindsAfterFirst);
 
     const rows: Row[] = [
       { figure: 'JS of the web export, raw', value: kb(bundle.raw), unit: 'KB', note: `${bundle.files} file(s); largest ${bundle.largest.file}` },
@@ -426,18 +428,19 @@ async function main() {
           : 'no built stack screen to visit yet',
       },
       {
-        figure: '  heap growth',
+        figure: '  growth from sign-in',
         value: round1(growth * 100),
         unit: '%',
-        note: `${growth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); ${kindsNote(heap.kindsBefore, heap.kindsAfter)}`,
+        note: `whole heap, engine code included; ${kindsNote(heap.kindsBefore, heap.kindsAfter)}`,
       },
       {
-        // The first visit of each screen loads and compiles its code once; what still grows after it is what
-        // a leak would show as.
-        figure: '  objects held after round 1',
-        value: signedMb(heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)),
-        unit: 'MB',
-        note: `${round1(((heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)) / heap.before) * 100)} % of the heap after sign-in (strings and objects, not code), rounds 2 to ${HEAP_ROUNDS}; ${kindsNote(heap.kindsAfterFirst, heap.kindsAfter)}`,
+        // Each screen's code loads and compiles on its first visit, and the engine keeps compiling hot code
+        // to machine code for a while: neither is held by the app. What the app holds and still gains once
+        // every screen has run is what a leak shows as, so the limit applies to that.
+        figure: '  held heap growth, rounds 2 to 20',
+        value: round1(heldGrowth * 100),
+        unit: '%',
+        note: `${heldGrowth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); strings and objects ${mb(heldOf(heap.kindsAfterFirst))} -> ${mb(heldOf(heap.kindsAfter))} MB; ${kindsNote(heap.kindsAfterFirst, heap.kindsAfter)}`,
       },
       ...(blog.built
         ? [

@@ -205,6 +205,14 @@ describe('visit rating', () => {
     );
   });
 
+  test('without a signed-in account nothing is asked', async () => {
+    updateToken('');
+    await backend.clearLog();
+    await store.dispatch(GET_NO_COMMENT());
+    expect(await backend.log({ path: mobile(endpoints.GET_NO_COMMENT) })).toEqual([]);
+    expect(vet().isCommentControlled).toBe(false);
+  });
+
   test('the check under way when Home resets the slice still lands, so the prompt opens', async () => {
     await backend.fault(mobile(endpoints.GET_NO_COMMENT), { kind: 'delay', ms: 200 }, { times: 1 });
     const pending = store.dispatch(GET_NO_COMMENT());

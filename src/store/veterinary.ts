@@ -5,7 +5,7 @@ import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { requestStatus, resetStatuses, type RequestStatus } from './requestStatus';
 import { numberOf, recordOf, listOf, resultOf, textOf } from './results';
-import { serviceClient, withQuery, type ApiResponse } from './serviceClient';
+import { currentToken, serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type VetComment = {
   comment: string;
@@ -112,9 +112,12 @@ export const GET_VETERINARY_LIST = createApiThunk<Body<Vet[]>, string>(
     (await serviceClient.get<Body<Vet[]>>(withQuery(endpoints.GET_SEARCH_VETERINARY, { search: text }))).data,
 );
 
-export const GET_NO_COMMENT = createApiThunk<Body<PendingVetComment[]>>('veterinary/GET_NO_COMMENT', async () => {
-  return (await serviceClient.get<Body<PendingVetComment[]>>(endpoints.GET_NO_COMMENT)).data;
-});
+export const GET_NO_COMMENT = createApiThunk<Body<PendingVetComment[]>>(
+  'veterinary/GET_NO_COMMENT',
+  async () => (await serviceClient.get<Body<PendingVetComment[]>>(endpoints.GET_NO_COMMENT)).data,
+  // Signing out resets the slice under a still-mounted Home, whose prompt would ask again for no account.
+  { condition: () => currentToken() !== '' },
+);
 
 export const ADD_COMMENT = createApiThunk<Body<unknown>, VetRating>(
   'veterinary/ADD_COMMENT',

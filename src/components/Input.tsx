@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type DimensionValue,
@@ -12,6 +11,7 @@ import {
 
 import { colors, height, shadowOf, sizes, type ShadowName } from '@/theme';
 
+import { FieldError } from './FieldError';
 import { fieldLabelColor, fieldRadius } from './fieldStyles';
 
 /** Any control that takes the typing: the platform input, or a bottom sheet's own text input. */
@@ -129,8 +129,6 @@ export function InputField({
     onBlur?.(event);
   };
 
-  const hasError = typeof errorMessage === 'string' && errorMessage !== '';
-
   return (
     <View style={[styles.box, shadowOf(shadowType), { width, borderRadius: fieldRadius(rounded) }]}>
       {label ? (
@@ -162,11 +160,7 @@ export function InputField({
         <Animated.Text style={[styles.rightTitle, { top: rightTop, fontSize: rightSize }]}>{rightTitle}</Animated.Text>
       ) : null}
       {accessory}
-      {hasError ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" numberOfLines={1}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError message={errorMessage} />
     </View>
   );
 }
@@ -199,13 +193,5 @@ const styles = StyleSheet.create({
     marginRight: 18,
     fontWeight: '500',
     color: colors.solid,
-  },
-  error: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    top: height.input + 4,
-    fontSize: 11,
-    color: colors.tertiary,
   },
 });

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { colors, sizes } from '@/theme';
+import { colors } from '@/theme';
+
+import { cardRowStyles } from './cardRowStyles';
 
 export type PaymentCardProps = AccessibilityProps & {
   /** Address of the card brand's logo. */
@@ -59,15 +61,7 @@ export function PaymentCard({ image = '', label = '', binNumber = '', testID, ..
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: sizes.width / 1.1,
-    height: 80,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-  },
+  row: cardRowStyles.row,
   tile: {
     padding: 4,
     marginRight: 12,
@@ -77,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   logo: { width: 40, height: 40 },
-  label: { fontSize: 18, fontWeight: '500', color: colors.solid },
+  label: cardRowStyles.label,
   number: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   digits: { color: colors.solidGray, marginRight: 4 },
   group: { flexDirection: 'row', marginRight: 6 },

@@ -16,6 +16,7 @@ import { useTranslations } from '@/i18n';
 import { colors, height, radius, shadowOf, sizes, textColors, type ShadowName } from '@/theme';
 
 import { CountryPicker } from './CountryPicker';
+import { FieldError } from './FieldError';
 import { fieldLabelColor } from './fieldStyles';
 import { findPhoneCountry, type PhoneCountry } from './phoneCountries';
 
@@ -97,8 +98,6 @@ export function PhoneInput({
     onChangeFormattedText?.(`+${picked.callingCode[0]}${value ?? ''}`);
   };
 
-  const hasError = typeof errorMessage === 'string' && errorMessage !== '';
-
   return (
     <View style={[styles.box, shadowOf(shadowType), { width, borderRadius: rounded ? 15 : radius.s }]}>
       {label ? (
@@ -137,11 +136,7 @@ export function PhoneInput({
           />
         </View>
       </View>
-      {hasError ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" numberOfLines={1}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError message={errorMessage} />
       <CountryPicker
         visible={isPickerOpen}
         selected={country?.cca2}
@@ -194,13 +189,5 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: colors.solid,
-  },
-  error: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    top: height.input + 4,
-    fontSize: 11,
-    color: colors.tertiary,
   },
 });

@@ -1,7 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { colors, sizes } from '@/theme';
+import { colors } from '@/theme';
+
+import { cardRowStyles } from './cardRowStyles';
 
 export type RadioCardProps = AccessibilityProps & {
   /** A picture packaged with the app (`require(...)`) or an image source record. */
@@ -37,19 +39,10 @@ export function RadioCard({ image, label = '', selected = false, onSelect = noop
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: sizes.width / 1.1,
-    height: 80,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-  },
+  row: { ...cardRowStyles.row, justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, marginRight: 12 },
-  label: { fontSize: 18, fontWeight: '500', color: colors.solid },
+  label: cardRowStyles.label,
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   markOn: { borderWidth: 2, borderColor: colors.black },
   markOff: { borderWidth: 1, borderColor: colors.solidGray },

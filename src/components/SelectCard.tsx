@@ -1,6 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
+import { Image, Pressable, StyleSheet, type AccessibilityProps } from 'react-native';
 
-import { colors, height, shadow, sizes } from '@/theme';
+import { sizes } from '@/theme';
+
+import { FieldTexts } from './FieldTexts';
+import { infoFieldBox } from './fieldStyles';
 
 export type SelectCardProps = AccessibilityProps & {
   title?: string;
@@ -21,30 +24,13 @@ export function SelectCard({ title, information, onPress, marginNull = false, ..
       onPress={onPress}
       style={[styles.box, { marginTop: marginNull ? 0 : 22 }]}
     >
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.information} numberOfLines={1}>
-          {information}
-        </Text>
-      </View>
+      <FieldTexts title={title} information={information} />
       <Image source={require('@/assets/images/Right.png')} style={styles.arrow} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: sizes.width / 1.1,
-    height: height.input,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...shadow.sm,
-  },
-  texts: { flex: 1 },
-  title: { fontSize: 11, fontWeight: '400', color: colors.solidGray },
-  information: { fontSize: 15, fontWeight: '500', color: colors.solid },
+  box: { ...infoFieldBox, width: sizes.width / 1.1 },
   arrow: { width: 24, height: 24 },
 });

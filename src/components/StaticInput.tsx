@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
+import { StyleSheet, View, type AccessibilityProps } from 'react-native';
 
-import { colors, height, shadow, sizes } from '@/theme';
+import { sizes } from '@/theme';
+
+import { FieldTexts } from './FieldTexts';
+import { infoFieldBox } from './fieldStyles';
 
 export type StaticInputProps = AccessibilityProps & {
   title?: string;
@@ -13,31 +16,14 @@ export type StaticInputProps = AccessibilityProps & {
 export function StaticInput({ title, information, width = sizes.width / 1.1, ...viewProps }: StaticInputProps) {
   return (
     <View {...viewProps} style={[styles.box, { width }]}>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.information} numberOfLines={1}>
-          {information}
-        </Text>
-      </View>
+      <FieldTexts title={title} information={information} />
       <View style={styles.spacer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: height.input,
-    marginTop: 22,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...shadow.sm,
-  },
-  texts: { flex: 1 },
-  title: { fontSize: 11, fontWeight: '400', color: colors.solidGray },
-  information: { fontSize: 15, fontWeight: '500', color: colors.solid },
+  box: { ...infoFieldBox, marginTop: 22 },
   // Keeps the text clear of the right edge.
   spacer: { width: 24, height: 24 },
 });

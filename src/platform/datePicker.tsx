@@ -1,9 +1,8 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { DatePickerSheet } from '@/components/DatePickerSheet';
-
+import { DraftDateSheet } from './datePicker.shared';
 import type { DatePicker as DatePickerType, DatePickerProps } from './datePicker.types';
 
 export const DatePicker: DatePickerType = (props) => {
@@ -12,28 +11,21 @@ export const DatePicker: DatePickerType = (props) => {
 };
 
 // iOS: the system spinner inside the kit's sheet, which carries the title and the two buttons.
-function SpinnerPicker({ mode, date, locale, title, confirmText, cancelText, onConfirm, onCancel, testID = 'datePicker' }: DatePickerProps) {
-  const [draft, setDraft] = useState(date);
+function SpinnerPicker({ mode, locale, testID = 'datePicker', ...sheet }: DatePickerProps) {
   return (
-    <DatePickerSheet
-      visible
-      title={title}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      onConfirm={() => onConfirm(draft)}
-      onCancel={onCancel}
-      testID={testID}
-    >
-      <RNDateTimePicker
-        value={draft}
-        mode={mode}
-        display="spinner"
-        locale={locale}
-        onValueChange={(_event, picked) => setDraft(picked)}
-        style={styles.spinner}
-        testID={`${testID}-spinner`}
-      />
-    </DatePickerSheet>
+    <DraftDateSheet {...sheet} testID={testID}>
+      {(draft, setDraft) => (
+        <RNDateTimePicker
+          value={draft}
+          mode={mode}
+          display="spinner"
+          locale={locale}
+          onValueChange={(_event, picked) => setDraft(picked)}
+          style={styles.spinner}
+          testID={`${testID}-spinner`}
+        />
+      )}
+    </DraftDateSheet>
   );
 }
 

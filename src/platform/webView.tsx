@@ -1,36 +1,20 @@
 import { getRandomBytes } from 'expo-crypto';
-import { useMemo, useState } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from './openUrl';
+import { runsScripts, useWebViewPage } from './webView.shared';
 import type { WebView as WebViewType } from './webView.types';
-import { webViewDocument } from './webViewDocument';
-
-const randomNonce = () => Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 // The page given as text loads as about:blank (or data:); anything else would take the view away from it.
 // Frames inside the page load what they load.
 const staysOnPage = (request: ShouldStartLoadRequest) =>
   request.isTopFrame === false || /^(about:|data:)/i.test(request.url);
 
-export const WebView: WebViewType = ({
-  source,
-  allowScripts = false,
-  injectedScript,
-  onMessage,
-  scrollEnabled = true,
-  openLinksOutside = false,
-  style,
-  testID,
-  accessibilityLabel,
-}) => {
-  const [nonce] = useState(randomNonce);
+export const WebView: WebViewType = (props) => {
+  const { onMessage, scrollEnabled = true, openLinksOutside = false, style, testID, accessibilityLabel } = props;
   // The native side gives the page `window.ReactNativeWebView`; no bridge of our own is needed.
-  const html = useMemo(
-    () => webViewDocument(source.html, { allowScripts, injectedScript, nonce, openLinksOutside }),
-    [source.html, allowScripts, injectedScript, nonce, openLinksOutside],
-  );
+  const html = useWebViewPage(props, getRandomBytes);
   // Any other navigation is refused; with links opening outside it goes to the system browser instead.
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     if (staysOnPage(request)) return true;
@@ -41,7 +25,7 @@ export const WebView: WebViewType = ({
     <NativeWebView
       source={{ html }}
       originWhitelist={['*']}
-      javaScriptEnabled={allowScripts || Boolean(injectedScript)}
+      javaScriptEnabled={runsScripts(props)}
       onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // A link with a target asks for a second window; outside is the only place it may open.

@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runsScripts, useWebViewPage } from './webView.shared';
 import type { WebView as WebViewType } from './webView.types';
-import { webViewDocument } from './webViewDocument';
 
-const randomNonce = () =>
-  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
 
 // The frame's page has an origin of its own that nobody can name, so it posts to any; the app tells its
 // messages apart by their sender instead.
@@ -17,23 +16,10 @@ const bridge =
  * An iframe with the page as `srcdoc`, sandboxed without "allow-same-origin": even a script that runs there
  * cannot reach the app's page, its storage or its cookies, navigate the app, open windows or send forms.
  */
-export const WebView: WebViewType = ({
-  source,
-  allowScripts = false,
-  injectedScript,
-  onMessage,
-  scrollEnabled = true,
-  openLinksOutside = false,
-  style,
-  testID,
-  accessibilityLabel,
-}) => {
+export const WebView: WebViewType = (props) => {
+  const { onMessage, scrollEnabled = true, openLinksOutside = false, style, testID, accessibilityLabel } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const [nonce] = useState(randomNonce);
-  const srcDoc = useMemo(
-    () => webViewDocument(source.html, { allowScripts, injectedScript, bridge, nonce, openLinksOutside }),
-    [source.html, allowScripts, injectedScript, nonce, openLinksOutside],
-  );
+  const srcDoc = useWebViewPage(props, randomBytes, bridge);
 
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
@@ -59,7 +45,7 @@ export const WebView: WebViewType = ({
         srcDoc={srcDoc}
         // A new frame for each new page: a frame given another srcdoc may go on showing the first one.
         key={srcDoc}
-        sandbox={sandboxOf(Boolean(allowScripts || injectedScript), openLinksOutside)}
+        sandbox={sandboxOf(runsScripts(props), openLinksOutside)}
         title={accessibilityLabel}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         style={frameStyle}

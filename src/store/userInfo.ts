@@ -31,14 +31,11 @@ export type UserInfo = {
   isAdmin: boolean;
 };
 
-export type UpdateUserInfoRequest = {
-  firstName: string;
-  lastName: string;
-  countryCode: string;
-  phone: string;
-  email: string;
-  birthDate: string;
-  idNumber: string;
+/** The profile fields the user edits. */
+export type UpdateUserInfoRequest = Pick<
+  UserInfo,
+  'firstName' | 'lastName' | 'countryCode' | 'phone' | 'email' | 'birthDate' | 'idNumber'
+> & {
   /** a picture id of the caller's own wins over the one uploaded here */
   profileImageId?: number;
 };

@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CountBadge } from '@/components/CountBadge';
 import { useTranslations } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/params';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store';
-import { colors, sizes, spacing, textColors } from '@/theme';
+import { sizes, spacing, textColors } from '@/theme';
 
 import { BasketIcon } from '../shop/BasketIcon';
 
@@ -42,11 +43,7 @@ export const Header = memo(function Header({ navigation }: HeaderProps) {
           onPress={() => navigation.navigate('Notification')}
         >
           <Image source={notificationIcon} style={styles.icon} contentFit="contain" />
-          {unread !== 0 ? (
-            <View style={styles.unread} testID="HomeUnreadCount">
-              <Text style={styles.unreadText}>{unread}</Text>
-            </View>
-          ) : null}
+          <CountBadge count={unread} testID="HomeUnreadCount" />
         </Pressable>
         <BasketIcon source={shopPicture} style={styles.icon} circleStyle={styles.basketBadge} />
       </View>
@@ -67,18 +64,6 @@ const styles = StyleSheet.create({
   name: { fontSize: textSize, fontWeight: 'bold' },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 18 },
   icon: { width: ICON, height: ICON },
-  unread: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unreadText: { color: textColors.white, fontWeight: 'bold', fontSize: 11 },
   // at the icon's lower right
   basketBadge: { top: ICON - 20, right: 0 },
 });

@@ -14,15 +14,7 @@ export const CollarBanner = memo(function CollarBanner({ onPress }: { onPress: (
   const banner = useAppSelector((state) => state.slider.data.COLLAR[0]);
   if (!banner) return null;
   return (
-    <Pressable
-      testID="HomeCollar"
-      accessibilityRole="imagebutton"
-      accessibilityLabel="ProductList"
-      onPress={onPress}
-      style={styles.wideFrame}
-    >
-      <Image source={{ uri: banner.imagePath }} style={styles.wide} contentFit="cover" />
-    </Pressable>
+    <Banner wide testID="HomeCollar" accessibilityLabel="ProductList" uri={banner.imagePath} onPress={onPress} />
   );
 });
 
@@ -40,28 +32,40 @@ export const ClinicBanners = memo(function ClinicBanners({ hasCaregivers, onNear
 
   if (!hasCaregivers) {
     return (
-      <Pressable
-        testID="HomeNearVetsWide"
-        accessibilityRole="imagebutton"
-        accessibilityLabel="VetMap"
-        onPress={onNearVets}
-        style={styles.wideFrame}
-      >
-        <Image source={{ uri: pictures.nearVets }} style={styles.wide} contentFit="cover" />
-      </Pressable>
+      <Banner wide testID="HomeNearVetsWide" accessibilityLabel="VetMap" uri={pictures.nearVets} onPress={onNearVets} />
     );
   }
   return (
     <View style={styles.halfRow} testID="HomeClinicBanners">
-      <Pressable testID="HomeNearVetsHalf" accessibilityRole="imagebutton" accessibilityLabel="VetMap" onPress={onNearVets}>
-        <Image source={{ uri: pictures.nearVets2 }} style={styles.half} contentFit="cover" />
-      </Pressable>
-      <Pressable testID="HomeServiceBanner" accessibilityRole="imagebutton" accessibilityLabel="Service" onPress={onService}>
-        <Image source={{ uri: pictures.service }} style={styles.half} contentFit="cover" />
-      </Pressable>
+      <Banner testID="HomeNearVetsHalf" accessibilityLabel="VetMap" uri={pictures.nearVets2} onPress={onNearVets} />
+      <Banner testID="HomeServiceBanner" accessibilityLabel="Service" uri={pictures.service} onPress={onService} />
     </View>
   );
 });
+
+type BannerProps = {
+  testID: string;
+  accessibilityLabel: string;
+  uri: string;
+  onPress: () => void;
+  /** Across the page; otherwise one of a pair side by side. */
+  wide?: boolean;
+};
+
+/** A picture that leads somewhere when touched. */
+function Banner({ testID, accessibilityLabel, uri, onPress, wide = false }: BannerProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={wide ? styles.wideFrame : undefined}
+    >
+      <Image source={{ uri }} style={wide ? styles.wide : styles.half} contentFit="cover" />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   wideFrame: { alignSelf: 'center', marginVertical: spacing.s },

@@ -5,18 +5,16 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { CountBadge } from '@/components/CountBadge';
 import { useTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_TOTAL_ITEMS_COUNT } from '@/store/cart';
-import { colors, textColors } from '@/theme';
 
 export type BasketIconProps = {
   /** the cart picture */
@@ -56,27 +54,11 @@ export const BasketIcon = memo(function BasketIcon({ source, style, circleStyle,
       <Animated.View style={{ transform: [{ rotateY }] }}>
         <Image source={source} style={[styles.icon, style]} contentFit="contain" />
       </Animated.View>
-      {count > 0 ? (
-        <View testID={`${testID}-count`} style={[styles.badge, circleStyle]}>
-          <Text style={styles.count}>{count}</Text>
-        </View>
-      ) : null}
+      <CountBadge count={count} style={circleStyle} testID={`${testID}-count`} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   icon: { width: 44, height: 44 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: textColors.white, fontSize: 11, fontWeight: 'bold' },
 });

@@ -8,9 +8,10 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { startDevServer } from '../devserver/server';
 import { demoDeviceId } from '../devserver/seed';
 import { createBackendControl, type BackendControl, type LoggedRequest } from '../src/testing/backendControl';
+import { sampleParams } from '../src/testing/routeSamples';
 
 import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
-import { builtStackRoutes, isTabRoute, sampleParams } from './builtScreens';
+import { builtStackRoutes, isTabRoute } from './builtScreens';
 import { measureBundle } from './bundleSize';
 import { heapKinds, type HeapKinds } from './heapSnapshot';
 import { longestChain, timedCalls } from './callChain';

@@ -1,4 +1,6 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+// Each set from its own module: the package's index would load every set and its glyph map.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
 

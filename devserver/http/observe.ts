@@ -14,6 +14,11 @@ const pathOf = (url: string) => {
 
 const isObserved = (path: string) => observedPrefixes.some((prefix) => isUnder(path, prefix));
 
+// The maps key travels in the query; the log keeps only that there was one.
+const maskedKey = (url: string) => url.replace(/([?&]key=)[^&]*/g, '$1***');
+const maskedQuery = (query: Record<string, string | string[]>) =>
+  'key' in query ? { ...query, key: '***' } : query;
+
 const loggedParts = (parts: BufferedPart[]): LoggedPart[] =>
   parts.map((part) =>
     part.kind === 'file'
@@ -36,8 +41,8 @@ export function installObserver(app: FastifyInstance, ctx: DevContext, hanging: 
       method: request.method,
       receivedAt: Date.now(),
       path,
-      url: request.url,
-      query: { ...(request.query as Record<string, string | string[]>) },
+      url: maskedKey(request.url),
+      query: maskedQuery({ ...(request.query as Record<string, string | string[]>) }),
       headers: { ...request.headers },
       ...(request.body !== undefined ? { body: redactBody(request.body) } : {}),
       ...(request.multipartBody ? { parts: loggedParts(request.multipartBody) } : {}),

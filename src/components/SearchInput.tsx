@@ -17,7 +17,7 @@ import { colors, height, shadowOf, sizes, type ShadowName } from '@/theme';
 import { fieldLabelColor, fieldRadius } from './fieldStyles';
 
 export type SearchInputProps = AccessibilityProps &
-  Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing' | 'testID'> & {
+  Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing' | 'testID' | 'autoFocus'> & {
     /** Fixed label above the box, drawn only when given. */
     title?: string;
     /** The owner's search text: while it is not empty the clear button shows instead of the search picture. */
@@ -42,6 +42,7 @@ export function SearchInput({
   onChangeText,
   placeholder,
   onSubmitEditing,
+  autoFocus,
   rounded = false,
   shadowType = 'sm',
   containerStyle,
@@ -63,6 +64,7 @@ export function SearchInput({
           placeholder={placeholder}
           returnKeyType="send"
           onSubmitEditing={onSubmitEditing}
+          autoFocus={autoFocus}
           style={styles.input}
         />
         {text ? (

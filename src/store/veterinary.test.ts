@@ -148,7 +148,7 @@ describe('search', () => {
   test.each([
     ['after', 300, 100],
     ['before', 150, 400],
-  ])('an older text answered %s the newer one never replaces it, and fetching waits for the newer', async (_order, olderMs, newerMs) => {
+  ])('an older text answered %s the newer one never replaces it, and fetching waits for both', async (_order, olderMs, newerMs) => {
     await backend.fault(mobile(endpoints.GET_SEARCH_VETERINARY), { kind: 'delay', ms: olderMs }, { times: 1 });
     const older = store.dispatch(GET_VETERINARY_LIST('Beşiktaş'));
     await reached(endpoints.GET_SEARCH_VETERINARY, 1);
@@ -159,9 +159,9 @@ describe('search', () => {
     const first = vet();
     await Promise.all([older, newer]);
 
-    // Whichever came first, the older text's clinics never showed, and the spinner ran until the newer.
+    // Whichever came first, the older text's clinics never showed, and the spinner ran until both settled.
     expect(first.vetList.map((clinic) => clinic.id)).not.toContain(2);
-    expect(first.fetching).toBe(olderMs < newerMs);
+    expect(first.fetching).toBe(true);
     expect(vet().vetList.map((clinic) => clinic.id)).toEqual([3]);
     expect(vet().fetching).toBe(false);
   });
@@ -170,7 +170,7 @@ describe('search', () => {
 describe('visit rating', () => {
   test('asks, rates with the stored visit\'s ids, and the clinic page then shows the comment', async () => {
     await store.dispatch(GET_NO_COMMENT());
-    expect(vet().comment).toEqual({ vetId: 1, vetNameSurname: 'Kadıköy Pati Veteriner Kliniği', commentId: 1 });
+    expect(vet().comment).toEqual({ vetId: 1, vetNameSurname: 'Moda Veteriner Kliniği', commentId: 1 });
     expect(vet().isCommentControlled).toBe(true);
 
     await store.dispatch(ADD_COMMENT({ comment: 'Çok memnun kaldık', rating: 4 }));

@@ -67,9 +67,19 @@ export type VeterinaryState = {
   latestDetail: string;
   latestSearch: string;
   latestNoComment: string;
+  /** searches sent and not yet settled; the spinner shows while there is any */
+  searchesInFlight: number;
+  /**
+   * A send or skip of the rating failed: the prompt stays away for the rest of the run, through resets, so that
+   * a failing server never holds the user in it. The next start asks again.
+   */
+  isCommentDeclined: boolean;
 };
 
-type Latest = Pick<VeterinaryState, 'latestLocation' | 'latestDetail' | 'latestSearch' | 'latestNoComment'>;
+type Latest = Pick<
+  VeterinaryState,
+  'latestLocation' | 'latestDetail' | 'latestSearch' | 'latestNoComment' | 'searchesInFlight' | 'isCommentDeclined'
+>;
 
 const noComment = (): PendingVetComment => ({ vetId: 0, vetNameSurname: '', commentId: 0 });
 
@@ -87,6 +97,8 @@ const initialState = (latest?: Latest): VeterinaryState => ({
   latestDetail: latest?.latestDetail ?? '',
   latestSearch: latest?.latestSearch ?? '',
   latestNoComment: latest?.latestNoComment ?? '',
+  searchesInFlight: latest?.searchesInFlight ?? 0,
+  isCommentDeclined: latest?.isCommentDeclined ?? false,
 });
 
 type Body<T> = ApiResponse<T> | undefined;
@@ -144,6 +156,11 @@ function firstPending(body: unknown): PendingVetComment | undefined {
   };
 }
 
+function settleSearch(state: VeterinaryState) {
+  state.searchesInFlight = Math.max(0, state.searchesInFlight - 1);
+  state.fetching = state.searchesInFlight > 0;
+}
+
 export const veterinarySlice = createSlice({
   name: 'veterinary',
   initialState: () => initialState(),
@@ -185,20 +202,19 @@ export const veterinarySlice = createSlice({
         if (!isLatest(state, 'latestDetail', action)) return;
         state.getVetDetail.status = 3;
       })
-      // Search: the answer to an older text never replaces the newer one, and the spinner runs until the
-      // newest search has settled.
+      // Search: the answer to an older text never replaces the newer one, and the spinner runs until every
+      // search sent has settled.
       .addCase(GET_VETERINARY_LIST.pending, (state, action) => {
         noteLatest(state, 'latestSearch', action);
+        state.searchesInFlight += 1;
         state.fetching = true;
       })
       .addCase(GET_VETERINARY_LIST.fulfilled, (state, action) => {
-        if (!isLatest(state, 'latestSearch', action)) return;
-        state.vetList = listOf<Vet>(resultOf(action.payload));
-        state.fetching = false;
+        settleSearch(state);
+        if (isLatest(state, 'latestSearch', action)) state.vetList = listOf<Vet>(resultOf(action.payload));
       })
-      .addCase(GET_VETERINARY_LIST.rejected, (state, action) => {
-        if (!isLatest(state, 'latestSearch', action)) return;
-        state.fetching = false;
+      .addCase(GET_VETERINARY_LIST.rejected, (state) => {
+        settleSearch(state);
       })
       // Visit to rate: the visit and the flag change in one update, so the prompt reads a settled visit.
       .addCase(GET_NO_COMMENT.pending, (state, action) => {
@@ -215,6 +231,12 @@ export const veterinarySlice = createSlice({
       })
       .addCase(SKIP_COMMENT.fulfilled, (state) => {
         state.isCommentCompleted = true;
+      })
+      .addCase(ADD_COMMENT.rejected, (state) => {
+        state.isCommentDeclined = true;
+      })
+      .addCase(SKIP_COMMENT.rejected, (state) => {
+        state.isCommentDeclined = true;
       });
   },
 });

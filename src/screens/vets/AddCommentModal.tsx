@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BigInput, Button, Icon } from '@/components';
+import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ADD_COMMENT, GET_NO_COMMENT, SKIP_COMMENT } from '@/store/veterinary';
@@ -12,7 +13,8 @@ const doNothing = () => undefined;
 
 /**
  * Asks the user to rate a clinic visit that the server holds as not yet rated. It checks when it mounts and
- * again after every reset of the clinic slice; sending or skipping is the only way out.
+ * again after every reset of the clinic slice; sending or skipping is the only way out. When either fails the
+ * prompt says so and stays away until the next start, so that a failing server never holds the user in it.
  */
 export const AddCommentModal = memo(function AddCommentModal() {
   const dispatch = useAppDispatch();
@@ -21,6 +23,7 @@ export const AddCommentModal = memo(function AddCommentModal() {
   const isCompleted = useAppSelector((state) => state.veterinary.isCommentCompleted);
   const commentId = useAppSelector((state) => state.veterinary.comment.commentId);
   const vetName = useAppSelector((state) => state.veterinary.comment.vetNameSurname);
+  const isDeclined = useAppSelector((state) => state.veterinary.isCommentDeclined);
   // Kept while the Home tab lives, also across visits.
   const [rating, setRating] = useState(3);
   const [comment, setComment] = useState('');
@@ -29,7 +32,13 @@ export const AddCommentModal = memo(function AddCommentModal() {
     if (!isControlled) dispatch(GET_NO_COMMENT());
   }, [isControlled, dispatch]);
 
-  const isVisible = commentId !== 0 && !isCompleted;
+  const answer = (request: ReturnType<typeof ADD_COMMENT> | ReturnType<typeof SKIP_COMMENT>) => {
+    dispatch(request).then((result) => {
+      if (result.meta.requestStatus === 'rejected') notify({ title: t.RatingNotSent, type: 'error' });
+    });
+  };
+
+  const isVisible = commentId !== 0 && !isCompleted && !isDeclined;
   if (!isVisible) return null;
 
   return (
@@ -66,13 +75,13 @@ export const AddCommentModal = memo(function AddCommentModal() {
             testID="AddCommentSend"
             title={t.Send}
             rounded
-            onPress={() => dispatch(ADD_COMMENT({ comment, rating }))}
+            onPress={() => answer(ADD_COMMENT({ comment, rating }))}
             style={styles.send}
           />
           <Pressable
             testID="AddCommentSkip"
             accessibilityRole="button"
-            onPress={() => dispatch(SKIP_COMMENT())}
+            onPress={() => answer(SKIP_COMMENT())}
             hitSlop={spacing.s}
           >
             <Text style={styles.skip}>{t.Skip}</Text>

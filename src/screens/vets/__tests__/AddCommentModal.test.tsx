@@ -40,7 +40,7 @@ async function renderPrompt() {
 test('asks for the visit to rate when it mounts and shows the clinic before the question', async () => {
   await renderPrompt();
   expect(await backend.log({ path: mobile(endpoints.GET_NO_COMMENT) })).toHaveLength(1);
-  expect(screen.getByTestId('AddCommentQuestion')).toHaveTextContent(`Kadıköy Pati Veteriner Kliniği ' ${t().RateService}`);
+  expect(screen.getByTestId('AddCommentQuestion')).toHaveTextContent(`Moda Veteriner Kliniği ' ${t().RateService}`);
   expect(screen.getByPlaceholderText(t().ReviewOptional)).toBeOnTheScreen();
 });
 

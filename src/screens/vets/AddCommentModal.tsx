@@ -32,10 +32,8 @@ export const AddCommentModal = memo(function AddCommentModal() {
     if (!isControlled) dispatch(GET_NO_COMMENT());
   }, [isControlled, dispatch]);
 
-  const answer = (request: ReturnType<typeof ADD_COMMENT> | ReturnType<typeof SKIP_COMMENT>) => {
-    dispatch(request).then((result) => {
-      if (result.meta.requestStatus === 'rejected') notify({ title: t.RatingNotSent, type: 'error' });
-    });
+  const noticeFailure = (result: { meta: { requestStatus: string } }) => {
+    if (result.meta.requestStatus === 'rejected') notify({ title: t.RatingNotSent, type: 'error' });
   };
 
   const isVisible = commentId !== 0 && !isCompleted && !isDeclined;
@@ -75,13 +73,13 @@ export const AddCommentModal = memo(function AddCommentModal() {
             testID="AddCommentSend"
             title={t.Send}
             rounded
-            onPress={() => answer(ADD_COMMENT({ comment, rating }))}
+            onPress={() => dispatch(ADD_COMMENT({ comment, rating })).then(noticeFailure)}
             style={styles.send}
           />
           <Pressable
             testID="AddCommentSkip"
             accessibilityRole="button"
-            onPress={() => answer(SKIP_COMMENT())}
+            onPress={() => dispatch(SKIP_COMMENT()).then(noticeFailure)}
             hitSlop={spacing.s}
           >
             <Text style={styles.skip}>{t.Skip}</Text>

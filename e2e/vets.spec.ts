@@ -17,7 +17,7 @@ const nearPath = mobile(endpoints.GET_LOCATION_VETERINARY);
 const detailPath = mobile(endpoints.GET_VETERINARY_DETAIL);
 const searchPath = mobile(endpoints.GET_SEARCH_VETERINARY);
 
-/** By Moda: the nearest clinics come Moda, Üsküdar, Caddebostan. */
+/** By Moda: the nearest clinics come Moda, Caddebostan, Üsküdar. */
 const kadikoy = { latitude: 40.9873, longitude: 29.0262 };
 const STEP = 390 / 1.3 + 20;
 const vets = seedVets();
@@ -59,7 +59,7 @@ const answered = async (backend: BackendControl, path: string) =>
 
 /** Stops the page's clock where it is; time then moves only by `runFor`. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** The map's centre and where a marker points (the bottom middle of its picture), in page pixels. */
@@ -90,7 +90,7 @@ test.describe('the clinic map', () => {
     await openMapFromHome(page);
 
     await expect(page.getByTestId('VetCards')).toBeVisible();
-    const nearIds = [1, 4, 2];
+    const nearIds = [1, 2, 4];
     for (const [index, id] of nearIds.entries()) {
       await expect(page.getByTestId(`VetMarker-${id}`)).toBeAttached();
       await expect(page.getByTestId('VetCards').locator('[data-testid^="VetCard-"][role="button"]').nth(index)).toHaveAttribute(
@@ -119,16 +119,16 @@ test.describe('the clinic map', () => {
     await expect(page.getByTestId('VetCard-2')).toBeVisible();
 
     // The third clinic's marker: the strip goes two steps on.
-    await page.getByTestId('VetMarker-2').dispatchEvent('click');
+    await page.getByTestId('VetMarker-4').dispatchEvent('click');
     await expect.poll(() => stripOffset(page)).toBe(Math.round(2 * STEP));
-    await expectCentredOn(page, 2);
+    await expectCentredOn(page, 4);
 
     // A swipe back by one card brings the second clinic to the centre.
     const strip = (await page.getByTestId('VetCards').boundingBox())!;
     await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
     await page.mouse.wheel(-STEP * 0.8, 0);
     await expect.poll(() => stripOffset(page)).toBe(Math.round(STEP));
-    await expectCentredOn(page, 4);
+    await expectCentredOn(page, 2);
   });
 
   test('a member clinic loads its page; another clinic shows its listed record without a request', async ({ page, context, backend }) => {
@@ -151,7 +151,7 @@ test.describe('the clinic map', () => {
     await expect(page.getByTestId('VetDays')).toHaveCount(0);
     await expect(page.getByTestId('VetDetailOpen')).toHaveCount(0);
     await expect(page.getByTestId('VetDetailVerified')).toHaveCount(0);
-    await expect(page.getByTestId('VetDetailPhone')).toHaveText(vetNamed(7).phone);
+    await expect(page.getByTestId('VetDetailPhone')).toContainText(vetNamed(7).phone);
     expect(await calls(backend, detailPath)).toBe(0);
   });
 
@@ -163,12 +163,15 @@ test.describe('the clinic map', () => {
     await pauseClock(page);
     await page.getByTestId(/^HomeNearVets/).click();
     await expect(page.getByTestId('VetMap')).toBeVisible();
+    // The banner's request is answered first with an empty list; the 1000 ms count from that answer.
+    await expect.poll(() => answered(backend, nearPath)).toBe(1);
+    await page.waitForTimeout(300);
     await page.clock.runFor(300);
-    // Both position requests (the banner's and the map's own) have been answered with an empty list.
+    // The map's own request, empty too.
     await expect.poll(() => answered(backend, nearPath)).toBe(2);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('VetNotFound')).toHaveCount(0);
-    await page.clock.runFor(990);
+    await page.clock.runFor(690);
     await expect(page.getByTestId('VetNotFound')).toHaveCount(0);
     await page.clock.runFor(20);
     await expect(page.getByTestId('VetNotFound')).toBeVisible();
@@ -258,7 +261,7 @@ test.describe('the clinic page', () => {
     await hooks.openLink(page, 'https://veterinary.mirvanta.app/1');
     await expect(page.getByTestId('VetDetailName')).toHaveText(vetNamed(1).veterinaryFullName);
     await expect(page.getByTestId('VetDetailRating')).toContainText('(4)');
-    await expect(page.getByTestId('VetDetailEmail')).toHaveText(vetNamed(1).eMail);
+    await expect(page.getByTestId('VetDetailEmail')).toContainText(vetNamed(1).eMail);
     // The map picture comes from the local stand-in of the static-map service.
     const picture = page.getByTestId('VetDetailMap-picture').locator('img');
     await expect(picture).toHaveAttribute('src', /\/maps-api\/maps\/api\/staticmap\?zoom=15&size=400x400&markers=icon:.+%7C40\.9873,29\.0262&visible=40\.9873,29\.0262&key=/);

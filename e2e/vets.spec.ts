@@ -113,6 +113,22 @@ test.describe('the clinic map', () => {
     expect(asked.every((entry) => entry.query.Latitude === '40.9873' && entry.query.Longitude === '29.0262')).toBe(true);
   });
 
+  test('the map\'s code comes with the map screen only, not with the first screens', async ({ page, context }) => {
+    await allowLocation(context);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await openHome(page);
+    expect(scripts.filter((path) => /\/VetMap-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    expect(await page.evaluate(() => 'L' in window || document.querySelector('.leaflet-container') !== null)).toBe(false);
+
+    await page.getByTestId(/^HomeNearVets/).click();
+    await expect(page.getByTestId('VetCards')).toBeVisible();
+    expect(scripts.filter((path) => /\/VetMap-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+    expect(await page.evaluate(() => 'L' in window && document.querySelector('.leaflet-container') !== null)).toBe(true);
+  });
+
   test('a marker scrolls the strip to its card and centres the map; resting the strip on a card centres its clinic', async ({ page, context }) => {
     await allowLocation(context);
     await openMapFromHome(page);

@@ -324,3 +324,43 @@ describe('failures', () => {
     expect(vet().getLocationVeterinaries.status).toBe(2);
   });
 });
+
+test('clinics whose fields come in other types are read field by field: a stray value is an empty one', async () => {
+  const odd = {
+    id: '14',
+    veterinaryFullName: { tr: 'Klinik' },
+    logoPath: 5,
+    ratingAvg: '4.5',
+    address: null,
+    latitude: '41.01',
+    longitude: 29.02,
+    isMirvanta: 'true',
+    phone: ['+90'],
+    workDays: [true, 'yes', false],
+    commentList: [{ comment: 7, commentDate: '2024-01-01', rating: '3' }, 'not a comment'],
+  };
+  await backend.fault(mobile(endpoints.GET_LOCATION_VETERINARY), { kind: 'wrong-type', result: [odd] });
+  await backend.fault(mobile(endpoints.GET_VETERINARY_DETAIL), { kind: 'wrong-type', result: { ...odd, commentList: 'none' } });
+  await store.dispatch(GET_LOCATION_VETERINARY_REQUEST(istanbul));
+  await store.dispatch(GET_VETERINARY_DETAIL_REQUEST(14));
+
+  expect(vet().locationVeterinaries).toEqual([
+    {
+      id: 14,
+      veterinaryFullName: '',
+      logoPath: '',
+      ratingAvg: 4.5,
+      address: '',
+      latitude: '41.01',
+      longitude: 29.02,
+      isMirvanta: false,
+      isOpen: false,
+      phone: '',
+      eMail: '',
+      workDays: [true, false, false],
+      commentList: [{ comment: '', commentDate: '2024-01-01', rating: 3 }],
+    },
+  ]);
+  expect(vet().vetDetails.commentList).toBeUndefined();
+  expect(vet().vetDetails.workDays).toEqual([true, false, false]);
+});

@@ -4,7 +4,7 @@ import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { requestStatus, resetStatuses, type RequestStatus } from './requestStatus';
-import { numberOf, recordOf, listOf, resultOf, textOf } from './results';
+import { numberOf, recordOf, listOf, resultOf, textOf, type PlainRecord } from './results';
 import { currentToken, serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type VetComment = {
@@ -145,6 +145,40 @@ export const SKIP_COMMENT = createApiThunk<Body<unknown>>('veterinary/SKIP_COMME
   return (await serviceClient.get<Body<unknown>>(withQuery(endpoints.SKIP_COMMENT, { Id: commentId }))).data;
 });
 
+const coordinateOf = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * A clinic as the screens draw it: each field of the type it is drawn as, whatever the server sent, so that a
+ * stray value leaves a field empty instead of breaking the page. Positions stay as sent; the map checks them.
+ */
+function vetOf(record: PlainRecord): Vet {
+  const vet: Vet = {
+    id: numberOf(record.id),
+    veterinaryFullName: textOf(record.veterinaryFullName),
+    logoPath: textOf(record.logoPath),
+    ratingAvg: numberOf(record.ratingAvg),
+    address: textOf(record.address),
+    latitude: coordinateOf(record.latitude),
+    longitude: coordinateOf(record.longitude),
+    isMirvanta: record.isMirvanta === true,
+    isOpen: record.isOpen === true,
+    phone: textOf(record.phone),
+    eMail: textOf(record.eMail),
+  };
+  if (Array.isArray(record.workDays)) vet.workDays = record.workDays.map((works) => works === true);
+  if (Array.isArray(record.commentList)) {
+    vet.commentList = listOf<PlainRecord>(record.commentList).map((entry) => ({
+      comment: textOf(entry.comment),
+      commentDate: textOf(entry.commentDate),
+      rating: numberOf(entry.rating),
+    }));
+  }
+  return vet;
+}
+
+const vetsOf = (body: unknown): Vet[] => listOf<PlainRecord>(resultOf(body)).map(vetOf);
+
 /** The first visit to rate, when the answer has a usable one. */
 function firstPending(body: unknown): PendingVetComment | undefined {
   const [first] = listOf<Record<string, unknown>>(resultOf(body));
@@ -179,7 +213,7 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_LOCATION_VETERINARY_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestLocation', action)) return;
-        state.locationVeterinaries = listOf<Vet>(resultOf(action.payload));
+        state.locationVeterinaries = vetsOf(action.payload);
         state.getLocationVeterinaries.status = 2;
       })
       .addCase(GET_LOCATION_VETERINARY_REQUEST.rejected, (state, action) => {
@@ -195,7 +229,8 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_VETERINARY_DETAIL_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestDetail', action)) return;
-        state.vetDetails = recordOf<Vet>(resultOf(action.payload)) ?? {};
+        const record = recordOf(resultOf(action.payload));
+        state.vetDetails = record ? vetOf(record) : {};
         state.getVetDetail.status = 2;
       })
       .addCase(GET_VETERINARY_DETAIL_REQUEST.rejected, (state, action) => {
@@ -211,7 +246,7 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_VETERINARY_LIST.fulfilled, (state, action) => {
         settleSearch(state);
-        if (isLatest(state, 'latestSearch', action)) state.vetList = listOf<Vet>(resultOf(action.payload));
+        if (isLatest(state, 'latestSearch', action)) state.vetList = vetsOf(action.payload);
       })
       .addCase(GET_VETERINARY_LIST.rejected, (state) => {
         settleSearch(state);

@@ -40,6 +40,8 @@ function renderPage(params?: VetDetailParams) {
 async function openMember(id: number, params?: VetDetailParams) {
   renderPage(params);
   await act(() => store.dispatch(GET_VETERINARY_DETAIL_REQUEST(id)));
+  // The comment strip lays out its cards in batches after it first draws.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const listed = (overrides: Partial<Vet> = {}): Vet => ({

@@ -37,7 +37,9 @@ function regionOfMap(map: LeafletMap): MapRegion {
 const escapeHtml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-function markerIcon(marker: MapMarker) {
+type MarkerLook = Pick<MapMarker, 'image' | 'size' | 'accessibilityLabel' | 'testID'>;
+
+function markerIcon(marker: MarkerLook) {
   const label = marker.accessibilityLabel ? ` alt="${escapeHtml(marker.accessibilityLabel)}"` : ' alt=""';
   const testId = marker.testID ? ` data-testid="${escapeHtml(marker.testID)}"` : '';
   return divIcon({
@@ -51,7 +53,7 @@ function markerIcon(marker: MapMarker) {
 function MapMarkerLayer({ marker }: { marker: MapMarker }) {
   const { image, size, accessibilityLabel, testID } = marker;
   const icon = useMemo(
-    () => markerIcon({ key: '', coordinate: { latitude: 0, longitude: 0 }, image, size, accessibilityLabel, testID }),
+    () => markerIcon({ image, size, accessibilityLabel, testID }),
     [image, size, accessibilityLabel, testID],
   );
   // The latest press handler, without making a new handler map for Leaflet at every drawing.

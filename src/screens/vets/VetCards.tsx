@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VerifiedBadge } from '@/assets/pictures/VerifiedBadge';
@@ -62,13 +62,6 @@ export function VetCards({ mapView, setScrollRef }: VetCardsProps) {
   const vetsRef = useRef(vets);
   vetsRef.current = vets;
 
-  const scrollRef = useCallback(
-    (scroll: ScrollView | null) => {
-      setScrollRef(scroll);
-    },
-    [setScrollRef],
-  );
-  useEffect(() => () => setScrollRef(null), [setScrollRef]);
 
   const onSettled = useCallback(
     (offset: number) => {
@@ -88,7 +81,7 @@ export function VetCards({ mapView, setScrollRef }: VetCardsProps) {
 
   return (
     <ScrollView
-      ref={scrollRef}
+      ref={setScrollRef}
       testID="VetCards"
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -45,6 +45,19 @@ describe('rules', () => {
     expect(ids).not.toContain(9);
   });
 
+  test('the clinic an examination names is the clinic its page shows', async () => {
+    const token = await backend.signIn();
+    const stories = (await call('/mobile/api/UserPet/GetPetPatientStoryList?PetId=1', { token })).json!.Result as {
+      veterinaryId: number;
+      veterinaryName: string;
+    }[];
+    expect(stories.length).toBeGreaterThan(0);
+    for (const story of stories) {
+      const page = (await call(`/mobile/api/UserVeterinary/GetVeterinaryDetail?Id=${story.veterinaryId}`, { token })).json!.Result;
+      expect(page.veterinaryFullName).toBe(story.veterinaryName);
+    }
+  });
+
   test('a rating moves the clinic\'s average, and the visit is not offered again', async () => {
     const token = await backend.signIn();
     const before = (await call('/mobile/api/UserVeterinary/GetVeterinaryDetail?Id=1', { token })).json!.Result.ratingAvg;

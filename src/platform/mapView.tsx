@@ -44,7 +44,9 @@ export const MapView: MapViewType = ({
           <Marker
             key={marker.key}
             coordinate={marker.coordinate}
+            // The picture's bottom middle on the position: Android reads the anchor, iOS the offset.
             anchor={{ x: 0.5, y: 1 }}
+            centerOffset={{ x: 0, y: -marker.size / 2 }}
             onPress={marker.onPress}
             testID={marker.testID}
             accessibilityLabel={marker.accessibilityLabel}

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import type { GetDeviceId } from './deviceId.types';
@@ -10,6 +9,9 @@ import type { GetDeviceId } from './deviceId.types';
 const KEY = 'deviceId';
 
 let cached: Promise<string> | undefined;
+
+// Loaded only on a device that needs an id made: the module brings the whole Expo runtime along with it.
+const makeId = () => (require('expo-crypto') as typeof import('expo-crypto')).randomUUID();
 
 async function readPlatformId(): Promise<string> {
   try {
@@ -26,10 +28,10 @@ async function resolveId(): Promise<string> {
     stored = await AsyncStorage.getItem(KEY);
   } catch {
     // Storage that cannot be read may still hold the id: nothing is written over it, and this run makes do.
-    return (await readPlatformId()) || randomUUID();
+    return (await readPlatformId()) || makeId();
   }
   if (stored) return stored;
-  const id = (await readPlatformId()) || randomUUID();
+  const id = (await readPlatformId()) || makeId();
   // Unsaved, the id still serves this run; the next start tries again.
   await AsyncStorage.setItem(KEY, id).catch(() => undefined);
   return id;

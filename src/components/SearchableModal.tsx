@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { Button } from './Button';
 import { SlideModal } from './SlideModal';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
-  label: { fontSize: 15, flexShrink: 1 },
+  label: { ...wrapsLongWords, fontSize: 15, flexShrink: 1 },
   labelSelected: { color: colors.primary, fontWeight: '600' },
   labelPlain: { color: colors.solid, fontWeight: '400' },
   tail: { height: 100 },

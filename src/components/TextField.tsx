@@ -52,7 +52,16 @@ export type TextFieldProps = TextInputProps & {
 };
 
 /** The platform text input as every kit field uses it: digits keyboards keep digits, no browser focus ring. */
-export function TextField({ keyboardType, onChangeText, onFocus, onBlur, style, drawsFocus = false, ref, ...props }: TextFieldProps) {
+export function TextField({
+  keyboardType,
+  onChangeText,
+  onFocus,
+  onBlur,
+  style,
+  drawsFocus = false,
+  ref,
+  ...props
+}: TextFieldProps) {
   const [isFocused, focusHandlers] = useFieldFocus(onFocus, onBlur);
   return (
     <TextInput
@@ -60,7 +69,8 @@ export function TextField({ keyboardType, onChangeText, onFocus, onBlur, style, 
       ref={ref}
       keyboardType={keyboardType}
       onChangeText={keptTextHandler(keyboardType, onChangeText)}
-      {...focusHandlers}
+      // Only a field that draws its own mark redraws on focus.
+      {...(drawsFocus ? focusHandlers : { onFocus, onBlur })}
       style={[style, styles.noBrowserRing, drawsFocus && isFocused && focusedFieldStyle]}
     />
   );

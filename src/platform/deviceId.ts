@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import type { GetDeviceId } from './deviceId.types';
 
 // The device's id, once it has one, is kept: automatic sign-in finds the account by it, so it must not change
-// when a later start reads another platform id, or none.
+// when a later start reads another platform id, or none. It reads the storage itself, since the storage adapter
+// takes a failed read for an empty one, and an id must never be written over one it could not read.
 const KEY = 'deviceId';
 
 let cached: Promise<string> | undefined;
@@ -27,7 +28,7 @@ async function resolveId(): Promise<string> {
   try {
     stored = await AsyncStorage.getItem(KEY);
   } catch {
-    // Storage that cannot be read may still hold the id: nothing is written over it, and this run makes do.
+    // Storage that cannot be read may still hold the id: this run makes do with another and stores nothing.
     return (await readPlatformId()) || makeId();
   }
   if (stored) return stored;

@@ -20,7 +20,7 @@ describe('refusals', () => {
     ['a list without a type', '/mobile/api/Other/GetList', {}, 400, undefined],
     ['an advert with a short explanation', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, explanation: 'kısa' } }, 400, undefined],
     ['an advert without a town', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, townName: '' } }, 400, undefined],
-    ['a second advert for the same pet', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, petId: 103 } }, 409, undefined],
+    ['a second advert for the same pet', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, petId: 1 } }, 409, undefined],
     ['the detail of an unknown advert', '/mobile/api/Adoption/GetDetailAdoption?Id=404', {}, 404, undefined],
   ])('%s is refused', async (_label, path, options, status, userId) => {
     const token = await backend.signIn(userId);

@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type AccessibilityProps,
   type StyleProp,
@@ -15,6 +14,7 @@ import { useTranslations } from '@/i18n';
 import { colors, height, shadowOf, sizes, type ShadowName } from '@/theme';
 
 import { fieldLabelColor, fieldRadius } from './fieldStyles';
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 export type SearchInputProps = AccessibilityProps &
   Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing' | 'testID' | 'autoFocus'> & {
@@ -51,12 +51,14 @@ export function SearchInput({
   ...accessibilityProps
 }: SearchInputProps) {
   const { t } = useTranslations();
+  const [isFocused, focusHandlers] = useFieldFocus();
   return (
     <View style={containerStyle}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={[styles.box, shadowOf(shadowType), { borderRadius: fieldRadius(rounded) }]}>
-        <TextInput
+      <View style={[styles.box, shadowOf(shadowType), { borderRadius: fieldRadius(rounded) }, isFocused && focusedFieldStyle]}>
+        <TextField
           {...accessibilityProps}
+          {...focusHandlers}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? (placeholder || title)}
           value={value}

@@ -6,7 +6,7 @@ import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ADD_COMMENT, GET_NO_COMMENT, SKIP_COMMENT } from '@/store/veterinary';
-import { colors, radius, sizes, spacing, textColors } from '@/theme';
+import { colors, radius, sizes, spacing, textColors, wrapsLongWords } from '@/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const doNothing = () => undefined;
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.l,
     backgroundColor: colors.white,
   },
-  question: { textAlign: 'center', fontSize: 16, color: textColors.primary },
+  question: { ...wrapsLongWords, textAlign: 'center', fontSize: 16, color: textColors.primary },
   vetName: { color: colors.primary, fontWeight: 'bold' },
   stars: { flexDirection: 'row', gap: spacing.s, marginVertical: spacing.m },
   input: { width: sizes.width / 1.3, height: sizes.width / 3 },

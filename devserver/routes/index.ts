@@ -12,6 +12,7 @@ import { shopCatalogRoutes } from './shopCatalog';
 import { shopOrderRoutes } from './shopOrders';
 import { shopPaymentRoutes } from './shopPayment';
 import { shopProductRoutes } from './shopProducts';
+import { townRoutes } from './towns';
 import { uploadRoutes } from './upload';
 import { userInfoRoutes } from './userInfo';
 import { veterinaryRoutes } from './veterinary';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   shopPaymentRoutes,
   caregiverAdvertRoutes,
   pushRoutes,
+  townRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { prefixes } from '../config';
+import { seedPlaces, type DevPlace } from '../seed/places';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -120,5 +121,97 @@ export function registerMaps(app: FastifyInstance) {
     const zoom = Math.min(20, Math.max(1, Math.round(Number(single(query.zoom)) || 15)));
     const side = Number(/^(\d+)x\d+$/.exec(single(query.size) ?? '')?.[1]);
     return sendSvg(reply, staticMapSvg(position, zoom, Number.isFinite(side) && side > 0 && side <= 640 ? side : 400));
+  });
+
+  registerPlaces(app);
+}
+
+/** Great-circle distance in metres. */
+function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 6371000 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/** A geocoder finds a street address only close by: farther than this from every seed place is "nothing". */
+const GEOCODE_REACH_M = 3000;
+
+const formatted = (place: DevPlace) => place.components.map((component) => component.long_name).join(', ');
+
+// Reverse geocoding and the place search (autocomplete, then details), in the map services' own answers:
+// a `status` beside the results, "ZERO_RESULTS" for none, "REQUEST_DENIED" without a key.
+function registerPlaces(app: FastifyInstance) {
+  const places = seedPlaces();
+  const denied = (reply: FastifyReply) =>
+    reply.code(200).send({ status: 'REQUEST_DENIED', error_message: 'The maps key is missing', results: [] });
+
+  app.get(`${prefixes.mapsApi}/maps/api/geocode/json`, async (request, reply) => {
+    const query = request.query as Query;
+    if (!single(query.key)) return denied(reply);
+    const position = parsePosition(single(query.latlng));
+    if (!position) return reply.code(200).send({ status: 'INVALID_REQUEST', results: [] });
+    const nearest = places
+      .map((place) => ({ place, metres: metresBetween(position, place) }))
+      .filter(({ metres }) => metres <= GEOCODE_REACH_M)
+      .sort((a, b) => a.metres - b.metres)[0]?.place;
+    if (!nearest) return { status: 'ZERO_RESULTS', results: [] };
+    return {
+      status: 'OK',
+      results: [
+        {
+          place_id: nearest.placeId,
+          formatted_address: formatted(nearest),
+          address_components: nearest.components,
+          geometry: { location: { lat: nearest.latitude, lng: nearest.longitude } },
+        },
+      ],
+    };
+  });
+
+  // By name, nearest to `location` first when it is given.
+  app.get(`${prefixes.mapsApi}/maps/api/place/autocomplete/json`, async (request, reply) => {
+    const query = request.query as Query;
+    if (!single(query.key)) return denied(reply);
+    const input = (single(query.input) ?? '').trim().toLocaleLowerCase('tr');
+    if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
+    const origin = parsePosition(single(query.location));
+    const found = places
+      .filter((place) => formatted(place).toLocaleLowerCase('tr').includes(input))
+      .map((place) => ({ place, metres: origin ? metresBetween(origin, place) : 0 }))
+      .sort((a, b) => a.metres - b.metres);
+    if (found.length === 0) return { status: 'ZERO_RESULTS', predictions: [] };
+    return {
+      status: 'OK',
+      predictions: found.map(({ place, metres }) => ({
+        place_id: place.placeId,
+        description: formatted(place),
+        ...(origin ? { distance_meters: Math.round(metres) } : {}),
+        structured_formatting: {
+          main_text: place.name,
+          secondary_text: place.components
+            .slice(2)
+            .map((component) => component.long_name)
+            .join(', '),
+        },
+      })),
+    };
+  });
+
+  app.get(`${prefixes.mapsApi}/maps/api/place/details/json`, async (request, reply) => {
+    const query = request.query as Query;
+    if (!single(query.key)) return denied(reply);
+    const place = places.find((candidate) => candidate.placeId === single(query.place_id));
+    if (!place) return { status: 'NOT_FOUND' };
+    return {
+      status: 'OK',
+      result: {
+        place_id: place.placeId,
+        name: place.name,
+        formatted_address: formatted(place),
+        geometry: { location: { lat: place.latitude, lng: place.longitude } },
+      },
+    };
   });
 }

@@ -70,7 +70,8 @@ export type EditAddressType = 'shipping' | 'invoice';
 export type AddNewAddressParams = { selectedAddress?: boolean; editAddressType?: EditAddressType };
 export type AddressFormParams = {
   isUpdating: boolean;
-  form?: UserAddressForm;
+  /** laid over the empty form: the map picker passes only what it found */
+  form?: Partial<UserAddressForm>;
   selectedAddress?: boolean;
   editAddressType?: EditAddressType;
 };

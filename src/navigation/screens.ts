@@ -68,9 +68,10 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Offers: placeholder,
   AddNewCard: placeholder,
   PaymentMethods: placeholder,
-  Address: placeholder,
-  AddNewAddress: placeholder,
-  AddressForm: placeholder,
+  Address: () => require('@/screens/address/Address').Address,
+  // The map's code comes in a file of its own, with this screen only.
+  AddNewAddress: () => require('@/screens/address/AddNewAddressScreen').AddNewAddressScreen,
+  AddressForm: () => require('@/screens/address/AddressForm').AddressForm,
   ProductList: () => require('@/screens/shop/ProductList').ProductList,
   Order: placeholder,
   OrderDetail: placeholder,

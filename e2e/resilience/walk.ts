@@ -55,7 +55,15 @@ export type WalkRecord = {
 };
 
 // Service calls: the mobile, shop and chat APIs and the blog's JSON. Pictures, stylesheets and sockets are not.
-const servicePrefixes = ['/mobile/', '/shop/', '/chat/', '/blog/wp-json/'];
+const servicePrefixes = [
+  '/mobile/',
+  '/shop/',
+  '/chat/',
+  '/blog/wp-json/',
+  // the map services' JSON calls (not their pictures)
+  '/maps-api/maps/api/geocode/',
+  '/maps-api/maps/api/place/',
+];
 export const isServiceCall = (entry: LoggedRequest) => servicePrefixes.some((prefix) => entry.path.startsWith(prefix));
 
 type AppHooks = { goBack: () => void };
@@ -368,6 +376,90 @@ export const roads: Road[] = [
           }
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The address book, and a new address found on the map by the device's position and the place search.
+    name: 'addresses',
+    prepare: async (ctx) => {
+      await returningDemoDevice(ctx);
+      await ctx.page.context().grantPermissions(['geolocation']);
+      await ctx.page.context().setGeolocation(nearModa);
+    },
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'address book',
+        act: ({ page }) => openProfileEntry(page, 'Address', 'Address'),
+        target: byTestId('Address'),
+      },
+      {
+        name: 'map address picker',
+        act: async ({ page }) => {
+          await page.getByTestId('AddressAddNew').click();
+          await expect(page.getByTestId('AddNewAddress')).toBeVisible();
+          // the place under the pin, when its lookup answers
+          await page
+            .getByTestId('AddNewAddressPinLabel')
+            .waitFor({ timeout: 3000 })
+            .catch(() => undefined);
+        },
+        target: byTestId('AddNewAddress'),
+      },
+      {
+        name: 'place search',
+        act: async ({ page }) => {
+          await page.getByTestId('PlaceSearchInput').fill('moda');
+          await clickIfShown(page.getByRole('button', { name: /Moda Caddesi/ }).first());
+          await page.waitForTimeout(500);
+        },
+        target: byTestId('AddNewAddress'),
+      },
+      {
+        name: 'address form',
+        act: async ({ page }) => {
+          await page.getByTestId('AddNewAddressUseThis').click();
+        },
+        target: byTestId('AddressForm'),
+      },
+      {
+        name: 'address saved',
+        act: async ({ page }) => {
+          const fields = {
+            description: 'Moda',
+            address: 'Moda Caddesi 42',
+            buildingNumber: '42',
+            floorNo: '1',
+            apartmentNumber: '2',
+            postCode: '34710',
+          };
+          for (const [name, text] of Object.entries(fields)) await page.getByTestId(`AddressForm-${name}`).fill(text);
+          const district = page.getByTestId('AddressForm-district');
+          if (!(await district.textContent())?.includes(' / ')) {
+            await district.click();
+            await page.getByPlaceholder('İlçe Arayın').fill('kad');
+            await clickIfShown(page.getByTestId('searchable-sheet').getByRole('button', { name: 'Kadıköy / İstanbul' }));
+          }
+          await page.getByTestId('AddressForm-save').click();
+        },
+        target: byTestId('Address'),
+      },
+      {
+        name: 'back to the profile',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 4 && !(await page.getByTestId('Profile').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Profile'),
       },
     ],
   },

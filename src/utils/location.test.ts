@@ -1,3 +1,4 @@
+import { GOOGLE_MAP_API_KEY } from '@/app/constants';
 import { backend } from '@/testing/backend';
 
 import {
@@ -117,7 +118,8 @@ describe('getAddressFromCoordinates', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backend.fault(geocodePath, fault);
     expect(await getAddressFromCoordinates(moda)).toBe('');
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(GOOGLE_MAP_API_KEY);
     warn.mockRestore();
   });
 });

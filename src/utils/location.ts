@@ -18,7 +18,8 @@ export async function getAddressFromCoordinates(position: unknown): Promise<Geoc
   try {
     return (await reverseGeocode({ latitude: latitude as number, longitude: longitude as number })) ?? '';
   } catch (error) {
-    console.warn('Reverse geocoding failed', error);
+    // Only the reason: the failed request carries the maps key.
+    console.warn(`Reverse geocoding failed: ${error instanceof Error ? error.message : String(error)}`);
     return '';
   }
 }

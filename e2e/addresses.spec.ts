@@ -218,6 +218,20 @@ test.describe('from the address book', () => {
   });
 });
 
+test("the picker's map comes when the picker opens, not with the book", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const mapFiles = () => scripts.filter((path) => /\/mapScreens-[0-9a-f]+\.js$/.test(path));
+  await openBook(page);
+  expect(mapFiles()).toEqual([]);
+  expect(scripts.filter((path) => /__common/.test(path))).toEqual([]);
+  await page.getByTestId('AddressAddNew').click();
+  await expect(page.getByTestId('AddNewAddressMap')).toBeVisible();
+  expect(mapFiles()).toHaveLength(1);
+});
+
 test('a place found by the search is moved to and used', async ({ page, context }) => {
   // No position: the map stays where it began, and the picker works by search.
   await context.clearPermissions();

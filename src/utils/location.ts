@@ -1,9 +1,9 @@
 import type { UserAddressForm } from '@/store/userAddress';
 
-import { reverseGeocode, type GeocodeResult } from './mapsApi';
+import { reverseGeocode, type GeocodeResult } from '@/store/mapsApi';
 
 export { hasLocationPermission } from '@/platform/locationPermission';
-export type { GeocodeResult } from './mapsApi';
+export type { GeocodeResult } from '@/store/mapsApi';
 
 const isCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 

@@ -11,7 +11,7 @@ import type { MapRegion, MapViewHandle } from '@/platform/mapView.types';
 import { colors, radius, shadowOf, spacing } from '@/theme';
 import { getAddressFromCoordinates, emptyPendingAddress, pendingAddressOf, type PendingAddress } from '@/utils/location';
 import { regionOf } from '@/utils/mapLinks';
-import type { Position } from '@/utils/mapsApi';
+import type { Position } from '@/store/mapsApi';
 
 import { PlaceSearch } from './PlaceSearch';
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components';
 import { TextField } from '@/components/TextField';
 import { colors, radius, shadowOf, spacing } from '@/theme';
-import { placePosition, searchPlaces, type PlaceSuggestion, type Position } from '@/utils/mapsApi';
+import { placePosition, searchPlaces, type PlaceSuggestion, type Position } from '@/store/mapsApi';
 
 type Props = {
   placeholder: string;

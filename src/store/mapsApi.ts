@@ -3,7 +3,7 @@ import axios from 'axios';
 import { GOOGLE_MAP_API_KEY } from '@/app/constants';
 import { settings } from '@/app/settings';
 
-import { positionOf } from './mapLinks';
+import { positionOf } from '@/utils/mapLinks';
 
 // The map web services (reverse geocoding, place search), set up once with the maps key. They are not the
 // app's own API: no token, no client identity, and answers come in the services' own shapes.
@@ -36,7 +36,7 @@ function componentsOf(value: unknown): AddressComponent[] {
 /** The first result for a position, or null when the service found nothing. */
 export async function reverseGeocode({ latitude, longitude }: Position): Promise<GeocodeResult | null> {
   const { data } = await mapsClient.get<unknown>('/maps/api/geocode/json', {
-    params: { latlng: `${latitude},${longitude}`, language: 'en' },
+    params: { latlng: `${latitude},${longitude}` },
   });
   if (!isRecord(data)) throw new Error('The geocoder answered no object');
   if (data.status === 'ZERO_RESULTS') return null;

@@ -507,6 +507,9 @@ export const tr = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_tr.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
+  Notifications: 'Bildirimler',
+  Loading: 'Yükleniyor',
+  Back: 'Geri',
 };
 
 export type Dictionary = typeof tr;

@@ -507,4 +507,5 @@ export const en: Dictionary = {
   Notifications: 'Notifications',
   Loading: 'Loading',
   Back: 'Back',
+  SelectYear: 'Select Year',
 };

@@ -510,6 +510,7 @@ export const tr = {
   Notifications: 'Bildirimler',
   Loading: 'Yükleniyor',
   Back: 'Geri',
+  SelectYear: 'Yıl Seçin',
 };
 
 export type Dictionary = typeof tr;

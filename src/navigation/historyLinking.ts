@@ -42,7 +42,8 @@ export const pathOfState: typeof getPathFromState = (state, options) =>
   getPathFromState(withoutParams(state) as typeof state, options);
 
 /** Whether a root state belongs to the signed-in app: only signing in puts the tab bar on the stack. */
-export const isSignedInState = (state: { routes: readonly { name: string }[] }) => state.routes.some((route) => route.name === routes.Tab);
+export const isSignedInState = (state: { routes: readonly { name: string }[] }) =>
+  state.routes.some((route) => route.name === routes.Tab);
 
 /**
  * Where an address the app holds no state for leads: Home when signed in, the sign-in road's first screen

@@ -42,8 +42,9 @@ export const appLinking: AppLinking = {
     // A screen is never opened from its address, only the state above is set.
     getActionFromState: () => undefined,
   },
-  // An entry of the other side of a sign-in or a sign-out counts as one the app holds no state for: Back
-  // after signing out does not bring back the account's screens, nor Forward after signing in the SMS code.
+  // An entry from the other side of a sign-in or a sign-out counts as one the app holds no state for: Back
+  // after signing out does not bring back the account's screens, nor does Forward after signing in bring
+  // back the code step.
   stackRouter: (original) => ({
     getStateForAction(state, action, options) {
       const restored = action.type === 'RESET' ? (action.payload as Parameters<typeof isSignedInState>[0]) : null;

@@ -20,8 +20,10 @@ const tabIcons: Record<TabRouteName, TabIcon> = {
   Profile: { active: 'person', inactive: 'person-outline', size: 24 },
 };
 
+type TextKey = { [K in keyof Dictionary]: Dictionary[K] extends string ? K : never }[keyof Dictionary];
+
 // What a reader hears for each tab, in the app's language.
-const tabLabels: Record<TabRouteName, keyof Dictionary> = {
+const tabLabels: Record<TabRouteName, TextKey> = {
   Home: 'MainPage',
   Shop: 'PetShop',
   MyPets: 'Friends',
@@ -45,7 +47,7 @@ export function TabNavigation() {
         headerShown: false,
         tabBarShowLabel: false,
         popToTopOnBlur: false,
-        tabBarAccessibilityLabel: t[tabLabels[route.name]] as string,
+        tabBarAccessibilityLabel: t[tabLabels[route.name]],
         // not the bare route name: that is the testID of the tab's screen
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => {

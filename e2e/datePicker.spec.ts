@@ -12,8 +12,16 @@ test('a birth year is reached from the picker heading: a year, a month, then the
   await hooks.navigate(page, 'EditProfile');
   await expect(page.getByTestId('EditProfile')).toBeVisible();
 
-  await page.getByTestId('EditProfileBirthDate').click();
   const picker = (part: string) => page.getByTestId(`EditProfileBirthDate-picker-${part}`);
+  // Escape closes the picker alone, as the back button closes a modal on the phone.
+  await page.getByTestId('EditProfileBirthDate').click();
+  // Once the sheet has slid in, it is the page's dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker('month')).toHaveCount(0);
+  await expect(page.getByTestId('EditProfile')).toBeVisible();
+
+  await page.getByTestId('EditProfileBirthDate').click();
   await expect(picker('month')).toHaveText('Mayıs 1992');
   await picker('heading').click();
   // The grid opens at the year shown, with the years before it a scroll away.

@@ -89,6 +89,26 @@ describe('Escape that no handler takes', () => {
     expect(back).toHaveBeenCalledTimes(2);
   });
 
+  test("is left to an open modal window, which closes on Escape by itself", () => {
+    const back = jest.fn();
+    const offBack = setUnhandledBack(back);
+    const querySelector = jest.fn((_selector: string) => ({}));
+    const page = globalThis as { document?: unknown };
+    const ownDocument = page.document;
+    page.document = { querySelector };
+    try {
+      expect(pressKey('Escape').defaultPrevented).toBe(false);
+      expect(back).not.toHaveBeenCalled();
+      expect(querySelector).toHaveBeenCalledWith('[aria-modal="true"]');
+      querySelector.mockReturnValue(null as never);
+      pressKey('Escape');
+      expect(back).toHaveBeenCalledTimes(1);
+    } finally {
+      page.document = ownDocument;
+      offBack();
+    }
+  });
+
   test('a later setting replaces the earlier, whose removal then leaves it in place', () => {
     const first = jest.fn();
     const second = jest.fn();

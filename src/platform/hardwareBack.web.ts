@@ -5,12 +5,17 @@ const entries: { handler: HardwareBackHandler }[] = [];
 // What Escape does when no entry takes it, as the phone's navigator does for its back button.
 let unhandledBack: (() => void) | null = null;
 
+// An open modal window of the page (React Native's Modal) closes on Escape by itself, as on the phone a
+// visible Modal takes the back button before the navigator.
+const isModalOpen = () =>
+  typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+
 // Escape is heard on key-up in the capture phase, before the page's own listeners: a handled press is
 // stopped there, so a modal further back that listens for Escape itself does not close as well.
 function onKeyUp(event: KeyboardEvent) {
   if (event.key !== 'Escape') return;
   const isHandled = [...entries].reverse().some((entry) => entry.handler());
-  if (!isHandled && !unhandledBack) return;
+  if (!isHandled && (!unhandledBack || isModalOpen())) return;
   if (!isHandled) unhandledBack?.();
   event.preventDefault();
   event.stopPropagation();

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { hitSlopFor } from './hitSlop';
 
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   side: { width: sizes.width / 5, alignItems: 'center', justifyContent: 'center' },
   middle: { width: (sizes.width * 3) / 5, alignItems: 'center', justifyContent: 'center' },
   title: {
+    ...wrapsLongWords,
     fontWeight: '700',
     color: colors.solid,
     fontSize: 14 + sizes.width * 0.02,

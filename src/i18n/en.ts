@@ -505,4 +505,8 @@ export const en: Dictionary = {
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
   RatingNotSent: 'Your rating could not be sent',
+  Notifications: 'Notifications',
+  Loading: 'Loading',
+  Back: 'Back',
+  SelectYear: 'Select Year',
 };

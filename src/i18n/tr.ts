@@ -508,6 +508,10 @@ export const tr = {
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
   RatingNotSent: 'Değerlendirmeniz gönderilemedi',
+  Notifications: 'Bildirimler',
+  Loading: 'Yükleniyor',
+  Back: 'Geri',
+  SelectYear: 'Yıl Seçin',
 };
 
 export type Dictionary = typeof tr;

@@ -82,10 +82,12 @@ test.describe('from the address book', () => {
     await expect(page.getByTestId(/^AddressCard-\d+$/)).toHaveCount(3);
     await expect(page.getByText('Moda evi')).toBeVisible();
     const added = await backend.lastRequest(addPath, 'POST');
-    expect(added?.body).toMatchObject({
-      lat: String(moda.latitude),
-      long: String(moda.longitude),
-      latitude: moda.latitude,
+    const body = added?.body as Record<string, unknown>;
+    // The position under the pin once the map came to rest there, as text too.
+    expect(Number(body.lat)).toBeCloseTo(moda.latitude, 4);
+    expect(Number(body.long)).toBeCloseTo(moda.longitude, 4);
+    expect([typeof body.lat, body.latitude, body.longitude]).toEqual(['string', Number(body.lat), Number(body.long)]);
+    expect(body).toMatchObject({
       townName: 'Kadıköy',
       cityName: 'İstanbul',
       isInvoice: true,

@@ -5,9 +5,10 @@ import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './params';
 import { routes, stackRoutes } from './routes';
 import { screens } from './screens';
-import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const loadTabNavigation = () => (require('./TabNavigation') as typeof import('./TabNavigation')).TabNavigation;
 
 /**
  * The stack of full screens. Its history is not saved: every start begins at AutoLogin. Screens draw
@@ -19,7 +20,8 @@ export function StackNavigation() {
       <Stack.Navigator initialRouteName={routes.AutoLogin} screenOptions={{ headerShown: false }}>
         {stackRoutes.map((name) =>
           name === routes.Tab ? (
-            <Stack.Screen key={name} name={name} component={TabNavigation} />
+            // The tab bar and its icons load once the app first opens it, after the sign-in.
+            <Stack.Screen key={name} name={name} getComponent={loadTabNavigation} />
           ) : (
             <Stack.Screen key={name} name={name} getComponent={screens[name]} />
           ),

@@ -56,9 +56,10 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   NewPetAdoption: placeholder,
   AddPetTag: placeholder,
   EditProfile: asyncScreen(() => import('@/screens/account/EditProfile').then((module) => module.EditProfile)),
-  VetResults: placeholder,
-  VetMap: placeholder,
-  VetDetail: placeholder,
+  VetResults: asyncScreen(() => import('@/screens/vets/VetResults').then((module) => module.VetResults)),
+  // The map's code comes in a file of its own, with this screen only.
+  VetMap: asyncScreen(() => import('@/screens/vets/VetMap').then((module) => module.VetMap)),
+  VetDetail: asyncScreen(() => import('@/screens/vets/VetDetail').then((module) => module.VetDetail)),
   Language: asyncScreen(() => import('@/screens/account/Language').then((module) => module.Language)),
   ProductDetails: placeholder,
   Basket: placeholder,

@@ -84,10 +84,7 @@ test('a message for a known room shows the notice for 5 s; touching it opens the
   await expect(banner).toHaveCount(0);
 });
 
-test('the drag comes in its own file with the first notice; a notice dragged up then goes at once', async ({
-  page,
-  backend,
-}) => {
+test('a notice dragged up goes at once, without fetching the gesture code the sheets use', async ({ page, backend }) => {
   // The visit waiting for a rating would put its prompt over the screen, under the pointer.
   type Visit = { id: number; state: string };
   const visits = await backend.data<Visit[]>('vetVisits');
@@ -95,19 +92,11 @@ test('the drag comes in its own file with the first notice; a notice dragged up 
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await openHome(page, backend);
-  const isMotionKit = (path: string) => /\/motionKit-[0-9a-f]+\.js$/.test(path);
-  expect(fetched.filter(isMotionKit)).toEqual([]);
 
-  // Until the drag's code is in, the first notice takes taps only.
   await backend.sendSocketFrame('chat', message(2, 'Yarın uygun musunuz?'));
   const banner = page.getByTestId('Banner');
-  await expect(banner).toBeVisible();
-  await expect.poll(() => fetched.filter(isMotionKit).length).toBe(1);
-  await expect(banner).toHaveCount(0, { timeout: 7000 });
-
-  // The next one is pulled up, once settled in its place, past the distance that sends it away.
-  await backend.sendSocketFrame('chat', message(2, 'Orada mısınız?', 9005));
-  await expect(page.getByTestId('BannerDescription')).toHaveText('Orada mısınız?');
+  await expect(page.getByTestId('BannerDescription')).toHaveText('Yarın uygun musunuz?');
+  // Settled in its place, then pulled up past the distance that sends it away.
   await page.waitForTimeout(1000);
   const box = (await banner.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -115,8 +104,9 @@ test('the drag comes in its own file with the first notice; a notice dragged up 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 60, { steps: 8 });
   await page.mouse.up();
   await expect(banner).toHaveCount(0, { timeout: 1500 });
+  // The drag opened nothing.
   await expect(page.getByTestId('Home')).toBeVisible();
-  expect(fetched.filter(isMotionKit)).toHaveLength(1);
+  expect(fetched.filter((path) => /\/motionKit-[0-9a-f]+\.js$/.test(path))).toEqual([]);
 });
 
 test('no notice shows on the chat screens', async ({ page, backend }) => {

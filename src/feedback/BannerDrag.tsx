@@ -1,17 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import type { BannerDragHandlers } from './BannerDrag.types';
+
 /** How far a finger must move before a touch counts as a drag rather than a tap. */
 const DRAG_START = 10;
-
-export type BannerDragHandlers = {
-  /** A finger went down, at this height in the window. */
-  hold: (fingerY: number) => void;
-  /** The touch turned into a drag (`start`), the finger moved, or it let go; each with its height. */
-  start: (fingerY: number) => void;
-  move: (fingerY: number) => void;
-  release: (fingerY: number) => void;
-};
 
 /** The banner's drag: hands the finger's height to the banner host; the handlers must be stable. */
 export function BannerDrag({ handlers, children }: { handlers: BannerDragHandlers; children: ReactNode }) {

@@ -6,10 +6,10 @@ import { errorFeedBack } from '@/assets/feedback/errorFeedBack';
 import { messageFeedBack } from '@/assets/feedback/messageFeedBack';
 import type { FeedbackPictureProps } from '@/assets/feedback/pictureProps';
 import { successFeedBack } from '@/assets/feedback/successFeedBack';
-import { useMotionKit } from '@/platform/useMotionKit';
 import { colors, radius, shadow, sizes, spacing } from '@/theme';
 
-import type { BannerDragHandlers } from './BannerDrag';
+import { BannerDrag } from './BannerDrag';
+import type { BannerDragHandlers } from './BannerDrag.types';
 import { attachBannerHost, type Banner } from './notify';
 
 const HIDE_MS = 300;
@@ -193,11 +193,6 @@ export function BannerHost({ children }: { children: ReactNode }) {
     if (height > 0 && height !== cardHeight) setCardHeight(height);
   };
 
-  // The drag's code (gesture handling) is fetched with the first banner; a banner drawn before it is in
-  // takes taps only.
-  const motion = useMotionKit(banner !== null);
-  const Drag = motion?.BannerDrag;
-
   const Picture = banner ? pictureOf(banner.type) : null;
   const isError = Picture === errorFeedBack;
 
@@ -234,7 +229,7 @@ export function BannerHost({ children }: { children: ReactNode }) {
       {children}
       {banner && Picture ? (
         <View style={[styles.layer, { top }]} pointerEvents="box-none">
-          {Drag ? <Drag handlers={host.dragHandlers}>{card}</Drag> : card}
+          <BannerDrag handlers={host.dragHandlers}>{card}</BannerDrag>
         </View>
       ) : null}
     </View>

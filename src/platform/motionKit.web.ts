@@ -4,7 +4,7 @@ let kit: MotionKit | undefined;
 let loading: Promise<void> | undefined;
 const waiting = new Set<() => void>();
 
-// A file of its own in the web export, fetched the first time a banner or a sheet needs it: a first start
+// A file of its own in the web export, fetched the first time a sheet needs it: a first start
 // downloads none of gesture handling, Reanimated or the bottom sheet.
 export const peekMotionKit: PeekMotionKit = (onLoad) => {
   if (kit) return kit;

@@ -504,4 +504,5 @@ export const en: Dictionary = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_en.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
+  RatingNotSent: 'Your rating could not be sent',
 };

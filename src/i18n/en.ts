@@ -504,4 +504,9 @@ export const en: Dictionary = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_en.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
+  // chat room
+  MessageNotSentOffline: 'No connection: your message was not sent. Send it again once connected.',
+  Attach: 'Attach',
+  OpenInMaps: 'Open in maps',
+  ChatPicture: 'Picture',
 };

@@ -507,6 +507,11 @@ export const tr = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_tr.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
+  // chat room
+  MessageNotSentOffline: 'Bağlantı yok: mesajınız gönderilmedi. Bağlantı gelince yeniden gönderin.',
+  Attach: 'Ek gönder',
+  OpenInMaps: 'Haritada aç',
+  ChatPicture: 'Görsel',
 };
 
 export type Dictionary = typeof tr;

@@ -62,7 +62,7 @@ function useHomeAround() {
 /** Home mounted, its rooms loaded and its socket open. */
 async function mountHome() {
   const home = renderHome(useHomeAround);
-  await waitFor(() => expect(home.store.getState().chat.rooms).toHaveLength(2));
+  await waitFor(() => expect(home.store.getState().chat.rooms).toHaveLength(3));
   act(() => FakeChatSocket.latest.accept());
   return home;
 }

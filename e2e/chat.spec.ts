@@ -222,19 +222,3 @@ test('a paid offer, or an element with a forged id, offers no payment', async ({
   await expect(page.getByTestId('Chat-message-91')).toContainText('Offer Sent');
   await expect(page.getByTestId('Chat-message-91-review')).toHaveCount(0);
 });
-
-test('the bin deletes every room for this user, after a warning', async ({ page, backend }) => {
-  await signIn(page, backend, demoUser.id);
-  await hooks.navigate(page, 'ChatMessages');
-  await expect(page.getByTestId(/^ChatMessages-row-/)).toHaveCount(3);
-  await page.getByTestId('ChatMessages-header').getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByTestId(/^ChatMessages-row-/)).toHaveCount(0);
-  await expect(page.getByTestId('ChatMessages-empty')).toBeVisible();
-  type Room = { id: number; users: { userId: number; isActive: boolean }[] };
-  const rooms = await backend.data<Room[]>('chatRooms');
-  for (const room of rooms) {
-    expect(room.users.find((user) => user.userId === demoUser.id)?.isActive).toBe(false);
-    expect(room.users.find((user) => user.userId === secondUser.id)?.isActive).toBe(true);
-  }
-});

@@ -27,6 +27,10 @@ const bubbleWidth = sizes.width / 1.8;
 const offerPurple = '#E9E1FF';
 const myBubble = '#FFF4E1';
 
+// A frame may carry anything; only a text or a number is ever drawn.
+const textOf = (message: unknown) =>
+  typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
+
 const timeOf = (date: string) => {
   const time = dayjs(date);
   return time.isValid() ? time.format('HH:mm') : '';
@@ -98,7 +102,7 @@ export const MessageBubble = memo(function MessageBubble({
     default:
       return (
         <View testID={testID} style={[styles.bubble, side]}>
-          <Text style={isMine ? styles.myText : styles.theirText}>{message.message}</Text>
+          <Text style={isMine ? styles.myText : styles.theirText}>{textOf(message.message)}</Text>
           <View style={styles.footer}>
             <Text style={isMine ? styles.myTime : styles.theirTime}>{time}</Text>
             {tick}

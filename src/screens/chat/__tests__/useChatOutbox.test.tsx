@@ -112,7 +112,7 @@ describe('the read mark', () => {
   test('goes when the room opens and when its messages change, only while connected', () => {
     const { store, socket, wrapper } = setUp(OPEN, 'connected');
     const first = [message(1)];
-    const { rerender } = renderHook(({ messages }) => useReadMark(7, messages), {
+    const { rerender } = renderHook(({ messages }: { messages: RoomMessage[] }) => useReadMark(7, messages), {
       wrapper,
       initialProps: { messages: first },
     });

@@ -155,6 +155,24 @@ test('a location from the sheet goes at the device’s position and opens in the
   await page.getByTestId(`Chat-message-${sent.id}`).click();
   await expect(page.getByTestId('Chat-location-map')).toContainText('41.0151, 28.9795');
   await expect(page.getByTestId('Chat-location-map')).toContainText(`${demoUser.firstName} ${demoUser.lastName}`);
+
+  // The other party's position carries the other party's name.
+  await hooks.goBack(page);
+  await openRoom(page, room);
+  await page.getByTestId('Chat-message-5').click();
+  await expect(page.getByTestId('Chat-location-map')).toContainText('41.0082, 28.9784');
+  await expect(page.getByTestId('Chat-location-map')).toContainText(`${secondUser.firstName} ${secondUser.lastName}`);
+});
+
+test('a room the app does not hold shows its bar and nothing of a room', async ({ page, backend }) => {
+  await signIn(page, backend, demoUser.id);
+  await hooks.navigate(page, 'Chat', { roomId: 999, title: 'Bilinmeyen' });
+  await expect(page.getByTestId('Chat-header')).toContainText('Bilinmeyen');
+  await expect(page.getByTestId('Chat-input')).toBeVisible();
+  await expect(page.getByTestId('Chat-messages')).toHaveCount(0);
+  await expect(page.getByTestId('Chat-offerBar')).toHaveCount(0);
+  await page.getByTestId('Chat-attach').click();
+  await expect(page.getByTestId('Chat-attach-offer')).toHaveCount(0);
 });
 
 test('the caregiver sends an offer; the customer reviews it and reaches the payment with it', async ({ page, backend, browser, baseURL }) => {

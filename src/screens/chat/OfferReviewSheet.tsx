@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
 import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';

@@ -240,3 +240,42 @@ test('a paid offer, or an element with a forged id, offers no payment', async ({
   await expect(page.getByTestId('Chat-message-91')).toContainText('Offer Sent');
   await expect(page.getByTestId('Chat-message-91-review')).toHaveCount(0);
 });
+
+test('the offer form starts afresh when closed, but a refused offer keeps what was typed', async ({ page, backend }) => {
+  await signIn(page, backend, secondUser.id);
+  const room = seedRoomIds.service;
+  await openRoom(page, room);
+  const form = page.getByTestId('Chat-offerForm');
+  const price = page.getByTestId('Chat-offerForm-price');
+
+  await page.getByTestId('Chat-offerBar').click();
+  await price.fill('250');
+  await page.keyboard.press('Escape');
+  await expect(form).toHaveCount(0);
+  await page.getByTestId('Chat-attach').click();
+  await page.getByTestId('Chat-attach-offer').click();
+  await expect(price).toHaveValue('0');
+
+  await page.getByTestId('Chat-offerForm-service').click();
+  await page.getByTestId('searchable-sheet').getByText('Köpek Gezdirme').click();
+  await expect(form).toContainText('Saat');
+  await page.getByTestId('Chat-offerForm-start').click();
+  await page.getByTestId('Chat-offerForm-start-picker-confirm').click();
+  await price.fill('300');
+  await page.getByTestId('Chat-offerForm-duration').fill('2');
+  await page.getByTestId('Chat-offerForm-description').fill('İki saat gezdirme');
+  await backend.fault('/mobile/api/Caregiver/CreateCaregiverOffer', { kind: 'status', status: 500 }, { times: 1 });
+  await page.getByTestId('Chat-offerForm-send').click();
+  await expect(form).toHaveCount(0);
+  await expect.poll(async () => (await backend.log({ path: '/mobile/api/Caregiver/CreateCaregiverOffer' })).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect((await storedMessages(backend, room)).at(-1)?.message).not.toMatch(/^<Offer/);
+
+  // Sent again from the kept form, it goes.
+  await page.getByTestId('Chat-offerBar').click();
+  await expect(price).toHaveValue('300');
+  await page.getByTestId('Chat-offerForm-send').click();
+  await expect.poll(async () => (await storedMessages(backend, room)).at(-1)?.message).toMatch(
+    /^<Offer id="\d+" totalPrice="300" totalTime="2" periodType="HOURLY" caregiverDefinitionId="1" \/>$/,
+  );
+});

@@ -32,7 +32,8 @@ export function OfferFormSheet({ ref, form, setForm, definitions, isSending, onS
   const earnings = netEarnings(chosen, form.totalPrice);
 
   return (
-    <SheetModal ref={ref} snapPoints={snapPoints} onClose={onDismissed} keyboardBehavior="interactive">
+    // Every way the sheet goes away ends in its dismissal, also one before it came to rest.
+    <SheetModal ref={ref} snapPoints={snapPoints} onDismiss={onDismissed} keyboardBehavior="interactive">
       <View testID="Chat-offerForm" style={styles.body}>
         <Text style={[textStyles.title, styles.title]}>{t.OfferForm}</Text>
         <Selectable

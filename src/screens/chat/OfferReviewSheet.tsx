@@ -33,7 +33,7 @@ const longDate = (date: string | undefined, locale: string) => {
 export function OfferReviewSheet({ ref, offer, canPay, onPay, onClose }: OfferReviewSheetProps) {
   const { t } = useTranslations();
   return (
-    <SheetModal ref={ref} snapPoints={snapPoints} onClose={onClose}>
+    <SheetModal ref={ref} snapPoints={snapPoints} onDismiss={onClose}>
       {offer ? (
         <View testID="Chat-offerReview" style={styles.body}>
           <Text style={[textStyles.title, styles.title]}>{t.OfferForm}</Text>

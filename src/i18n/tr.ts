@@ -507,6 +507,7 @@ export const tr = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_tr.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
+  RatingNotSent: 'Değerlendirmeniz gönderilemedi',
   // chat room
   MessageNotSentOffline: 'Bağlantı yok: mesajınız gönderilmedi. Bağlantı gelince yeniden gönderin.',
   Attach: 'Ek gönder',

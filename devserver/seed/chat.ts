@@ -132,7 +132,8 @@ export function seedChat(): { chatRooms: DevChatRoom[]; chatMessages: DevChatMes
     // A long talk about the demo user's adoption advert, for paging back through older messages.
     makeRoom({
       id: seedRoomIds.long,
-      metaId: 2,
+      // Karamel's advert, the demo user's own
+      metaId: 7,
       roomType: 'ADOPTION',
       title: 'Karamel için yuva',
       users: [

@@ -152,9 +152,19 @@ test('a location from the sheet goes at the device’s position and opens in the
     '<Location latitude="41.0151" longitude="28.9795" />',
   );
   const [sent] = (await storedMessages(backend, room)).slice(-1);
+  // The bubble is the position's map picture.
+  await expect(page.getByTestId(`Chat-message-${sent.id}-map-picture`).locator('img')).toHaveAttribute(
+    'src',
+    /\/maps\/api\/staticmap\?zoom=15&size=400x400&markers=icon:[^&]+%7C41\.0151,28\.9795&visible=41\.0151,28\.9795&key=/,
+  );
   await page.getByTestId(`Chat-message-${sent.id}`).click();
   await expect(page.getByTestId('Chat-location-map')).toContainText('41.0151, 28.9795');
   await expect(page.getByTestId('Chat-location-map')).toContainText(`${demoUser.firstName} ${demoUser.lastName}`);
+  await page.getByTestId('Chat-location-open').click();
+  await expect(page.getByTestId('Chat-mapApps')).toContainText('Harita Seçin');
+  await expect(page.getByTestId('Chat-mapApps')).toContainText('Google Maps');
+  await page.getByTestId('Chat-mapApps-cancel').click();
+  await expect(page.getByTestId('Chat-mapApps')).toHaveCount(0);
 
   // The other party's position carries the other party's name.
   await hooks.goBack(page);

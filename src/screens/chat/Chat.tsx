@@ -15,17 +15,18 @@ import { PlaceholderFace } from '@/assets/pictures/PlaceholderFace';
 import { Button, Container, Header } from '@/components';
 import { hitSlopFor } from '@/components/hitSlop';
 import { Icon } from '@/components/Icon';
+import { MapAppPicker } from '@/components/MapAppPicker';
 import { ModalContainer } from '@/components/ModalContainer';
 import type { SheetModalHandle } from '@/components/SheetModal';
 import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import type { StackScreenProps } from '@/navigation/params';
 import { pickImage } from '@/platform/imagePicker';
-import { openUrl } from '@/platform/openUrl';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_ROOM_MESSAGES, sameId, type RoomMessage } from '@/store/chat';
 import type { CaregiverDefinition } from '@/store/serviceApplicationForm';
 import { colors, sizes, spacing } from '@/theme';
+import { positionOf } from '@/utils/mapLinks';
 
 import { AttachmentSheet, type AttachmentChoice } from './AttachmentSheet';
 import { initialOfferForm, type CaregiverOffer, type CaregiverOfferForm } from './caregiverOffer';
@@ -37,7 +38,7 @@ import {
 } from './chatCalls';
 import { imageElement, locationElement, offerElement, typedTextFrame, type LocationElement } from './chatElements';
 import { isMessageRead, isParty, myRoomUser, otherParty } from './chatRoomRows';
-import { LocationMap, mapSearchUrl } from './LocationMap';
+import { LocationMap } from './LocationMap';
 import { LocationSheet } from './LocationSheet';
 import { MessageBubble } from './MessageBubble';
 import { OfferFormSheet } from './OfferFormSheet';
@@ -107,6 +108,7 @@ export function Chat({ navigation, route }: StackScreenProps<'Chat'>) {
     (position: LocationElement, isMine: boolean) => setShownLocation({ position, isMine }),
     [],
   );
+  const [isMapAppsOpen, setMapAppsOpen] = useState(false);
   const markerName = shownLocation?.isMine ? (mine?.fullName ?? '') : (other?.fullName ?? title);
 
   // Attachments
@@ -355,15 +357,18 @@ export function Chat({ navigation, route }: StackScreenProps<'Chat'>) {
               label={markerName}
               style={styles.locationMap}
             />
-            <Button
-              testID="Chat-location-open"
-              title={t.OpenInMaps}
-              rounded
-              onPress={() => void openUrl(mapSearchUrl(shownLocation.position))}
-            />
+            <Button testID="Chat-location-open" title={t.OpenInMaps} rounded onPress={() => setMapAppsOpen(true)} />
           </View>
         ) : null}
       </ModalContainer>
+      <MapAppPicker
+        testID="Chat-mapApps"
+        visible={isMapAppsOpen && shownLocation !== undefined}
+        onClose={() => setMapAppsOpen(false)}
+        title="Harita Seçin"
+        position={shownLocation ? positionOf(shownLocation.position.latitude, shownLocation.position.longitude) : undefined}
+        name={markerName}
+      />
     </Container>
   );
 }

@@ -7,9 +7,9 @@ import { colors, spacing } from '@/theme';
 
 import type { LocationElement } from './chatElements';
 
-// The chat's one seam for a map. Until the app's map view serves the chat, a position is drawn as a plain
-// panel with its coordinates; the sheets and bubbles only ever hand this a position (and, for the location
-// sheet, take a new one back), so the map view replaces this body alone.
+// The chat's one seam for a live map (the location sheet and the location view). Until the app's map view
+// serves the chat, a position is drawn as a plain panel with its coordinates; the sheet and the view only ever
+// hand this a position (and the sheet takes a chosen one back), so the map view replaces this body alone.
 
 export type LocationMapProps = {
   position: LocationElement;
@@ -45,10 +45,6 @@ export function LocationMap({ position, label, compact = false, style, testID }:
     </View>
   );
 }
-
-/** The position in a web map page, for "open in maps". */
-export const mapSearchUrl = ({ latitude, longitude }: LocationElement) =>
-  `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(String(latitude))}%2C${encodeURIComponent(String(longitude))}`;
 
 const styles = StyleSheet.create({
   panel: {

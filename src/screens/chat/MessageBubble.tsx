@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoubleTick } from '@/assets/pictures/DoubleTick';
 import { Button } from '@/components';
+import { StaticMap } from '@/components/StaticMap';
 import { useTranslations } from '@/i18n';
 import type { RoomMessage } from '@/store/chat';
 import { colors, sizes, spacing } from '@/theme';
+import { positionOf } from '@/utils/mapLinks';
 
 import { messageKind, type LocationElement } from './chatElements';
-import { LocationMap } from './LocationMap';
 
 export type MessageBubbleProps = {
   message: RoomMessage;
@@ -85,19 +86,19 @@ export const MessageBubble = memo(function MessageBubble({
       );
     case 'location':
       return (
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={t.Location}
-          onPress={() => onOpenLocation(kind.location, isMine)}
-          style={[styles.media, isMine ? styles.alignRight : styles.alignLeft]}
-        >
-          <LocationMap position={kind.location} compact style={styles.map} />
-          <View style={styles.overlay}>
+        <View testID={testID} style={[styles.media, isMine ? styles.alignRight : styles.alignLeft]}>
+          <StaticMap
+            testID={`${testID}-map`}
+            position={positionOf(kind.location.latitude, kind.location.longitude)}
+            accessibilityLabel={t.Location}
+            onPress={() => onOpenLocation(kind.location, isMine)}
+            style={styles.map}
+          />
+          <View style={styles.overlay} pointerEvents="none">
             <Text style={styles.overlayTime}>{time}</Text>
             {tick}
           </View>
-        </Pressable>
+        </View>
       );
     default:
       return (
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   picture: { width: bubbleWidth, height: 170 },
-  map: { width: bubbleWidth, height: 110 },
+  map: { width: bubbleWidth, height: 110, borderRadius: 0 },
   // Darkens the lower edge so that the time reads on any picture.
   overlay: {
     position: 'absolute',

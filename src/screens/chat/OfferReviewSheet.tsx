@@ -67,7 +67,7 @@ export function OfferReviewSheet({ ref, offer, canPay, onPay, onClose }: OfferRe
         </View>
       ) : (
         <View testID="Chat-offerReview-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t.Loading} />
         </View>
       )}
     </SheetModal>

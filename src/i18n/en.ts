@@ -509,4 +509,9 @@ export const en: Dictionary = {
   Loading: 'Loading',
   Back: 'Back',
   SelectYear: 'Select Year',
+  // chat room
+  MessageNotSentOffline: 'No connection: your message was not sent. Send it again once connected.',
+  Attach: 'Attach',
+  OpenInMaps: 'Open in maps',
+  ChatPicture: 'Picture',
 };

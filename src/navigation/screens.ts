@@ -86,7 +86,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   NotificationSettings: asyncScreen(() => import('@/screens/account/NotificationSettings').then((module) => module.NotificationSettings)),
   Infos: asyncScreen(() => import('@/screens/account/Infos').then((module) => module.Infos)),
   Help: asyncScreen(() => import('@/screens/account/Help').then((module) => module.Help)),
-  Chat: placeholder,
+  Chat: asyncScreen(() => import('@/screens/chat/Chat').then((module) => module.Chat)),
   ChatMessages: asyncScreen(() => import('@/screens/chat/ChatMessages').then((module) => module.ChatMessages)),
   TransferPet: placeholder,
   TransferSuccess: placeholder,

@@ -504,4 +504,13 @@ export const en: Dictionary = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_en.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
+  PreviousStep: 'Previous step',
+  PetMenu: "Our friend's menu",
+  AddNewFriend: 'Add a new friend',
+  PictureUploadError: 'The photo could not be uploaded',
+  VaccineAddError: 'Failed to add the vaccine',
+  VaccineDeleteError: 'Failed to delete the vaccine',
+  AllergyAddError: 'Failed to add the allergy',
+  AllergyUpdateError: 'Failed to update the allergy',
+  AllergyDeleteError: 'Failed to delete the allergy',
 };

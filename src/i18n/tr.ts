@@ -507,6 +507,15 @@ export const tr = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_tr.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
+  PreviousStep: 'Önceki adım',
+  PetMenu: 'Dostumuzun menüsü',
+  AddNewFriend: 'Yeni dost ekle',
+  PictureUploadError: 'Fotoğraf yüklenemedi',
+  VaccineAddError: 'Aşı eklenemedi',
+  VaccineDeleteError: 'Aşı silinemedi',
+  AllergyAddError: 'Alerji eklenemedi',
+  AllergyUpdateError: 'Alerji güncellenemedi',
+  AllergyDeleteError: 'Alerji silinemedi',
 };
 
 export type Dictionary = typeof tr;

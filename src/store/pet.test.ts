@@ -241,15 +241,21 @@ describe('pet writes', () => {
     expect(store.getState().pet.pets).toBe(before);
   });
 
-  test('after a failed add the status reset puts every record back to idle and keeps the lists', async () => {
+  test('a record’s reset puts back that record alone; the reset without names puts back every record', async () => {
     const store = await loadedStore();
     await backend.fault(mobile(endpoints.ADD_PET), { kind: 'status', status: 500 });
     await store.dispatch(ADD_PET_REQUEST(addPetRequestBody(form)));
+    await store.dispatch(DELETE_PET_REQUEST(9999));
     expect(store.getState().pet.addPet.status).toBe(3);
+    expect(store.getState().pet.deletePet.status).toBe(3);
 
     const pets = store.getState().pet.pets;
     store.dispatch(store.getState().pet.addPet.reset());
+    // Another screen still waiting for the delete's outcome sees it.
+    expect(store.getState().pet.addPet.status).toBe(0);
+    expect(store.getState().pet.deletePet.status).toBe(3);
 
+    store.dispatch(RESET_PET_STATUS());
     const { pet } = store.getState();
     const records = Object.values(pet).filter((value) => typeof value === 'object' && value && 'reset' in value);
     expect(records).toHaveLength(10);

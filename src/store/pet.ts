@@ -1,4 +1,4 @@
-import { createSlice, type ActionReducerMapBuilder, type AsyncThunk } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AddPetRequestBody } from './addPetForm';
 import { createApiThunk, type ThunkConfig } from './api';
@@ -108,7 +108,14 @@ export type PetState = {
   recordsPetId: Record<HealthList, number | null>;
 };
 
-const reset = () => RESET_PET_STATUS();
+type StatusKey = {
+  [K in keyof PetState]: PetState[K] extends RequestStatus ? K : never;
+}[keyof PetState];
+
+// Each record's reset puts back that record alone: several screens watch records of this slice at once (the
+// pager under pet editing, the vaccine sheet over the pager), and one screen's reset must not clear an outcome
+// another screen is still waiting for.
+const record = (key: StatusKey) => requestStatus(() => RESET_PET_STATUS([key]));
 
 const initialState = (): PetState => ({
   pets: [],
@@ -116,16 +123,16 @@ const initialState = (): PetState => ({
   vaccines: [],
   allergies: [],
   healths: [],
-  addPet: requestStatus(reset),
-  updatePet: requestStatus(reset),
-  deletePet: requestStatus(reset),
-  getVaccines: requestStatus(reset),
-  addVaccine: requestStatus(reset),
-  deleteVaccine: requestStatus(reset),
-  getHealths: requestStatus(reset),
-  getAllergies: requestStatus(reset),
-  addPetTrackingNumber: requestStatus(reset),
-  deletePetTrackingNumber: requestStatus(reset),
+  addPet: record('addPet'),
+  updatePet: record('updatePet'),
+  deletePet: record('deletePet'),
+  getVaccines: record('getVaccines'),
+  addVaccine: record('addVaccine'),
+  deleteVaccine: record('deleteVaccine'),
+  getHealths: record('getHealths'),
+  getAllergies: record('getAllergies'),
+  addPetTrackingNumber: record('addPetTrackingNumber'),
+  deletePetTrackingNumber: record('deletePetTrackingNumber'),
   latestRequest: { pets: '', vaccines: '', allergies: '', healths: '' },
   recordsPetId: { vaccines: null, allergies: null, healths: null },
 });
@@ -290,8 +297,16 @@ export const petSlice = createSlice({
   initialState,
   reducers: {
     RESET_PET: () => initialState(),
-    RESET_PET_STATUS(state) {
-      resetStatuses(state);
+    /** The named records back to idle; without names, every record of the slice. */
+    RESET_PET_STATUS: {
+      reducer(state, action: PayloadAction<StatusKey[] | undefined>) {
+        if (!action.payload) {
+          resetStatuses(state);
+          return;
+        }
+        for (const key of action.payload) state[key].status = 0;
+      },
+      prepare: (keys?: StatusKey[]) => ({ payload: keys }),
     },
   },
   extraReducers: (builder) => {

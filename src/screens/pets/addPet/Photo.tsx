@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { Loading } from '@/feedback/Loading';
 import { notify } from '@/feedback/notify';
 import { useRequestStatus } from '@/feedback/useRequestStatus';
 import { useTranslations } from '@/i18n';
-import type { AppParamList } from '@/navigation/params';
+import type { RootStackParamList } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { RESET_ADD_PET_FORM, addPetRequestBody } from '@/store/addPetForm';
 import { ADD_PET_REQUEST, GET_PET_LIST_REQUEST, RESET_PET } from '@/store/pet';
@@ -27,7 +28,7 @@ const kindSize = (sizes.width * 2) / 5;
 
 /** Step 7: the pet's card with an optional photo, and the submission of the whole form. */
 export function Photo() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const { form, setForm } = useAddPetForm();
@@ -47,7 +48,7 @@ export function Photo() {
     },
     () => {
       notify({ title: t.AddPetError, type: 'error' });
-      navigation.navigate('Home');
+      navigation.popTo('Tab', { screen: 'Home' });
     },
     addPet,
   );

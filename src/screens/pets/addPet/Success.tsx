@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { successFeedBack as SuccessPicture } from '@/assets/feedback/successFeedBack';
 import { Button, Container } from '@/components';
 import { useTranslations } from '@/i18n';
-import type { AppParamList } from '@/navigation/params';
+import type { RootStackParamList } from '@/navigation/params';
 import { colors, sizes, spacing, textStyles } from '@/theme';
 
 /** The page after a pet was added: back to the tabs, or another pet. */
 export function Success() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslations();
   return (
     <Container testID="Success" scrollview={false}>
@@ -25,13 +26,13 @@ export function Success() {
         title={t.MainPage}
         accessibilityLabel={t.MainPage}
         rounded
-        onPress={() => navigation.navigate('Tab')}
+        onPress={() => navigation.popTo('Tab')}
       />
       <Pressable
         testID="SuccessAddAnother"
         accessibilityRole="link"
         hitSlop={12}
-        onPress={() => navigation.navigate('Name')}
+        onPress={() => navigation.popTo('Name')}
         style={styles.link}
       >
         <Text style={styles.linkText}>{t.AddAnotherFriend}</Text>

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bar } from '@/components/Bar';
 import { Button, Container } from '@/components';
 import { useTranslations } from '@/i18n';
-import type { AppParamList } from '@/navigation/params';
+import type { RootStackParamList } from '@/navigation/params';
 import { useAppDispatch } from '@/store';
 import { RESET_ADD_PET_FORM } from '@/store/addPetForm';
 import { colors, spacing, textStyles } from '@/theme';
@@ -27,7 +28,7 @@ type WizardStepProps = {
 
 /** The frame every step of the add-pet wizard shares: header, bar, question, answer, Next and the way home. */
 export function WizardStep({ step, title, canContinue, onNext, nextTitle, children }: WizardStepProps) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const number = wizardSteps.indexOf(step) + 1;
@@ -39,7 +40,7 @@ export function WizardStep({ step, title, canContinue, onNext, nextTitle, childr
   };
 
   const goHome = () => {
-    navigation.navigate('Tab');
+    navigation.popTo('Tab');
     dispatch(RESET_ADD_PET_FORM());
   };
 

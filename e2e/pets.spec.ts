@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { makePet } from '../devserver/seed';
 import { endpoints } from '../src/store/endpoints';
 
-import { navigateTo, openAsDemoUser } from './appHooks';
-import { expect, servicePath, test } from './fixtures';
+import { openAsDemoUser } from './appHooks';
+import { demoUser, expect, servicePath, test } from './fixtures';
+import { hooks } from './signedIn';
 
 // The browser asks for English, so the app shows its English texts.
 test.use({ locale: 'en-US' });
@@ -189,3 +191,243 @@ test.describe('the add-pet wizard', () => {
     await expect(page.getByTestId('NameInput')).toHaveValue('Fındık');
   });
 });
+
+const alertButton = (page: Page, name: string) => page.getByTestId('alert-dialog').getByRole('button', { name, exact: true });
+
+async function openEditor(page: Page, petId: number) {
+  await page.getByTestId(`PetPage-${petId}-menu`).click();
+  await page.getByTestId('EditPetMenu-edit').click();
+  await expect(page.getByTestId('EditPet')).toBeVisible();
+}
+
+test.describe('the pets pager and pet editing', () => {
+  test('a new kind empties the race; the save sends the whole pet and the pager shows it', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await openEditor(page, 1);
+    await expect(page.getByTestId('EditPetRace')).toContainText('Turkish Van');
+
+    await page.getByTestId('EditPetKind').click();
+    await sheet(page).getByRole('button', { name: 'Dog' }).click();
+    await expect(page.getByTestId('EditPetRace')).not.toContainText('Turkish Van');
+    await page.getByTestId('EditPetName').fill('Pamuk Hanım');
+    await page.getByTestId('EditPetSave').click();
+
+    await expect(banner(page)).toHaveText(en.PetUpdateSuccess);
+    await expect(page.getByTestId('MyPets')).toBeVisible();
+    const [update] = await backend.log({ path: paths.updatePet });
+    expect(update.body).toMatchObject({
+      id: 1,
+      petName: 'Pamuk Hanım',
+      petKindId: 2,
+      petKindName: 'Dog',
+      petRaceId: 0,
+      petRaceName: '',
+      petNumber: 'MVT4821',
+      isTag: true,
+      nfcId: '',
+      year: 3,
+      month: 2,
+    });
+    await expect(page.getByTestId('PetPage-1-Kind-value')).toHaveText('Dog');
+    await expect(page.getByTestId('PetPage-1')).toContainText('Pamuk Hanım');
+  });
+
+  test('a deletion from the editor gives one notice and puts the pager on its first page', async ({ page, backend }) => {
+    await backend.insert('pets', [makePet({ id: 50, ownerId: demoUser.id, petName: 'Boncuk', petKindId: 1, petRaceId: 1, petSexId: 1 })]);
+    await openAsDemoUser(page);
+    await page.getByTestId('Friend-2').click();
+    await expect(page.getByTestId('PetPage-2')).toBeInViewport();
+    await expect(page.getByTestId('MyPetsDots')).toHaveAttribute('aria-valuenow', '2');
+    await openEditor(page, 2);
+
+    // Cancel sends nothing.
+    await page.getByTestId('EditPetDelete').click();
+    await alertButton(page, en.Cancel).click();
+    await page.getByTestId('EditPetDelete').click();
+    await alertButton(page, en.Yes).click();
+
+    await expect(banner(page)).toHaveText(en.PetDeleteSuccess);
+    await expect(page.getByTestId('MyPets')).toBeVisible();
+    await expect(page.getByTestId('PetPage-2')).toHaveCount(0);
+    await expect(page.getByTestId('MyPetsDots')).toHaveAttribute('aria-valuenow', '1');
+    await expect(page.getByTestId('PetPage-1')).toBeInViewport();
+    expect((await backend.log({ path: paths.deletePet })).map((request) => request.query.id)).toEqual(['2']);
+    // The notice is not followed by another one.
+    await page.waitForTimeout(600);
+    await expect(banner(page)).toHaveText(en.PetDeleteSuccess);
+  });
+
+  test('failed saves, deletions and uploads say so and keep the editor with what was typed', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await openEditor(page, 1);
+    await page.getByTestId('EditPetNfcId').fill('9000123');
+
+    await backend.fault(paths.upload, { kind: 'malformed' });
+    await pickPicture(page, 'EditPetPicture', 'EditPetPictureChoice');
+    await expect(banner(page)).toHaveText(en.PictureUploadError);
+    await expect(page.getByTestId('EditPetPictureImage').locator('img')).toHaveAttribute('src', /pamuk\.png$/);
+
+    await backend.fault(paths.updatePet, { kind: 'status', status: 500 });
+    await page.getByTestId('EditPetSave').click();
+    await expect(banner(page)).toHaveText(en.PetUpdateError);
+    await expect(page.getByTestId('EditPetNfcId')).toHaveValue('9000123');
+
+    await backend.fault(paths.deletePet, { kind: 'status', status: 500 });
+    await page.getByTestId('EditPetDelete').click();
+    await alertButton(page, en.Yes).click();
+    await expect(banner(page)).toHaveText(en.PetDeleteError);
+    await expect(page.getByTestId('EditPet')).toBeVisible();
+    await expect(page.getByTestId('Loading')).toHaveCount(0);
+  });
+});
+
+test.describe('health records', () => {
+  test('a vaccine is added for today and deleted again', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await page.getByTestId('PetPage-1-Vaccine').click();
+    const vaccines = page.getByTestId('PetVaccines');
+    await expect(vaccines.getByTestId(/^Vaccine-\d+$/)).toHaveCount(4);
+
+    await page.getByTestId('PetVaccinesAdd').click();
+    await expect(page.getByTestId('PetVaccinesSend')).toBeDisabled();
+    await page.getByTestId('PetVaccinesPick').click();
+    await sheet(page).getByRole('button', { name: 'Rabies' }).click();
+    await page.getByTestId('PetVaccinesDescription').fill('Yearly');
+    await page.getByTestId('PetVaccinesSend').click();
+    await expect(page.getByTestId('PetVaccinesPanel')).toHaveCount(0);
+    await expect(vaccines.getByTestId(/^Vaccine-\d+$/)).toHaveCount(5);
+
+    const [added] = await backend.log({ path: paths.addVaccine });
+    const body = added.body as Record<string, unknown>;
+    expect(body).toMatchObject({ petId: 1, vaccineId: 2, isCompleted: true, explanation: 'Yearly' });
+    expect(body.planDate).toBe(body.applicationDate);
+    expect(new Date(body.applicationDate as string).toDateString()).toBe(new Date().toDateString());
+
+    const id = (await backend.data<{ id: number }[]>('petVaccines')).at(-1)!.id;
+    await page.getByTestId(`Vaccine-${id}-delete`).click();
+    await alertButton(page, en.Yes).click();
+    await expect(vaccines.getByTestId(/^Vaccine-\d+$/)).toHaveCount(4);
+    expect((await backend.log({ path: paths.deleteVaccine })).map((request) => request.query.Id)).toEqual([String(id)]);
+  });
+
+  test('failed vaccine writes say so and keep the list', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await page.getByTestId('PetPage-1-Vaccine').click();
+    await backend.fault(paths.addVaccine, { kind: 'status', status: 500 });
+    await page.getByTestId('PetVaccinesAdd').click();
+    await page.getByTestId('PetVaccinesPick').click();
+    await sheet(page).getByRole('button', { name: 'Rabies' }).click();
+    await page.getByTestId('PetVaccinesSend').click();
+    await expect(banner(page)).toHaveText(en.VaccineAddError);
+    // The panel stays open with its choice.
+    await expect(page.getByTestId('PetVaccinesPick')).toContainText('Rabies');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('PetVaccinesPanel')).toHaveCount(0);
+
+    await backend.fault(paths.deleteVaccine, { kind: 'hang' });
+    await page.getByTestId('Vaccine-1-delete').click();
+    await alertButton(page, en.Yes).click();
+    await expect(banner(page)).toHaveText(en.VaccineDeleteError, { timeout: 15_000 });
+    await expect(page.getByTestId('Vaccine-1')).toBeVisible();
+    await expect(page.getByTestId('Loading')).toHaveCount(0);
+  });
+
+  test('an allergy is added, renamed and deleted by a swipe', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await page.getByTestId('PetPage-1-Allergy').click();
+    const allergies = page.getByTestId('PetAllergies');
+    await expect(allergies.getByTestId(/^Allergy-\d+$/)).toHaveCount(2);
+
+    await page.getByTestId('PetAllergiesAdd').click();
+    await page.getByTestId('EditPetAllergyName').fill('Ot');
+    await expect(page.getByTestId('EditPetAllergySend')).toBeDisabled();
+    await page.getByTestId('EditPetAllergyName').fill('Ot  ');
+    await page.getByTestId('EditPetAllergySend').click();
+    await expect(allergies.getByTestId(/^Allergy-\d+$/)).toHaveCount(3);
+    expect((await backend.lastRequest(paths.addAllergy))?.body).toEqual({ petId: 1, description: 'Ot  ' });
+
+    await allergies.getByRole('button', { name: 'Polen' }).click();
+    await expect(page.getByTestId('EditPetAllergyName')).toHaveValue('Polen');
+    await page.getByTestId('EditPetAllergyName').fill('Polen (bahar)');
+    await page.getByTestId('EditPetAllergySend').click();
+    await expect(allergies.getByRole('button', { name: 'Polen (bahar)' })).toBeVisible();
+    expect((await backend.lastRequest(paths.updateAllergy))?.body).toEqual({ petId: 1, id: 2, description: 'Polen (bahar)' });
+    await expect(page.getByTestId('EditPetAllergy')).toHaveCount(0);
+
+    for (const id of (await backend.data<{ id: number; petId: number }[]>('petAllergies')).filter((a) => a.petId === 1).map((a) => a.id)) {
+      const row = page.getByTestId(`Allergy-${id}`);
+      await swipeLeft(page, row);
+      await row.getByRole('button', { name: 'Delete', exact: true }).click();
+      await alertButton(page, en.Yes).click();
+      await expect(row).toHaveCount(0);
+    }
+    await expect(allergies).toContainText(en.CanNotFoundPetAllergy);
+  });
+
+  test('failed allergy writes say so and keep the list', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await page.getByTestId('PetPage-1-Allergy').click();
+    const allergies = page.getByTestId('PetAllergies');
+
+    await backend.fault(paths.addAllergy, { kind: 'status', status: 500 });
+    await page.getByTestId('PetAllergiesAdd').click();
+    await page.getByTestId('EditPetAllergyName').fill('Toz');
+    await page.getByTestId('EditPetAllergySend').click();
+    await expect(banner(page)).toHaveText(en.AllergyAddError);
+
+    await backend.fault(paths.updateAllergy, { kind: 'malformed' });
+    await allergies.getByRole('button', { name: 'Polen' }).click();
+    await page.getByTestId('EditPetAllergyName').fill('Polen 2');
+    await page.getByTestId('EditPetAllergySend').click();
+    await expect(banner(page)).toHaveText(en.AllergyUpdateError);
+
+    await backend.fault(paths.deleteAllergy, { kind: 'status', status: 404 });
+    await swipeLeft(page, page.getByTestId('Allergy-1'));
+    await page.getByTestId('Allergy-1').getByRole('button', { name: 'Delete', exact: true }).click();
+    await alertButton(page, en.Yes).click();
+    await expect(banner(page)).toHaveText(en.AllergyDeleteError);
+    await expect(allergies.getByTestId(/^Allergy-\d+$/)).toHaveCount(2);
+    await expect(allergies.getByRole('button', { name: 'Polen' })).toBeVisible();
+  });
+
+  test('an examination opens in its own sheet and leads to its clinic', async ({ page, backend }) => {
+    await openAsDemoUser(page);
+    await openMyPets(page);
+    await page.getByTestId('PetPage-1-Health').click();
+    await page.getByTestId('Health-1').click();
+    const record = page.getByTestId('PetHealthRecord');
+    await expect(record).toContainText('Caddebostan Pet Hastanesi');
+    await expect(record).toContainText('Body Temperature: 38.4 C°');
+    await expect(record).toContainText('Şikayet');
+
+    await backend.clearLog();
+    await page.getByTestId('PetHealthRecordClinic').click();
+    await expect(page.getByTestId('VetDetail')).toBeVisible();
+    await expect.poll(async () => (await backend.log({ path: paths.vetDetail })).map((request) => request.query.Id)).toEqual(['2']);
+
+    // Back on the pager both sheets are closed; the next opening shows the list.
+    await hooks.goBack(page);
+    await expect(page.getByTestId('MyPets')).toBeVisible();
+    await expect(page.getByTestId('PetHealth')).toHaveCount(0);
+    await page.getByTestId('PetPage-1-Health').click();
+    await expect(page.getByTestId('Health-0')).toBeVisible();
+    await expect(page.getByTestId('PetHealthRecord')).toHaveCount(0);
+  });
+});
+
+/** Drags across an element from 80 % to 20 % of its width, as a finger swiping to the left. */
+async function swipeLeft(page: Page, target: ReturnType<Page['getByTestId']>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+}

@@ -56,6 +56,7 @@ export function Species() {
         keyExtractor={keyOf}
         renderItem={renderKind}
         showsHorizontalScrollIndicator={false}
+        style={styles.list}
         contentContainerStyle={styles.row}
       />
     </WizardStep>
@@ -63,6 +64,7 @@ export function Species() {
 }
 
 const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
   row: { paddingHorizontal: spacing.l, gap: spacing.m },
   kind: { alignItems: 'center', width: badgeSize + spacing.s },
   badge: {

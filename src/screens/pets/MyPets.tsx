@@ -15,6 +15,7 @@ import { GET_PET_ALLERGY, GET_PET_HEALTH, GET_PET_VACCINE, selectPets, type Pet 
 import { colors, sizes, spacing } from '@/theme';
 
 import { EditPetMenuModal } from './EditPetMenuModal';
+import { pageOfPet } from './petLook';
 import { PetAllergyModal } from './PetAllergyModal';
 import { PetHealthModal } from './PetHealthModal';
 import { PetPage, type PetRecordButton } from './PetPage';
@@ -25,13 +26,6 @@ type HealthSheet = 'vaccines' | 'healths' | 'allergies' | null;
 const pageWidth = sizes.width;
 const keyOf = (pet: Pet) => String(pet.id);
 const layoutOf = (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index });
-
-/** The page of the pet with this id (compared by value: a link gives the digits as text), else the first. */
-export const pageOfPet = (pets: readonly Pet[], petId: number | string | undefined) => {
-  if (petId === undefined || petId === null) return 0;
-  const index = pets.findIndex((pet) => String(pet.id) === String(petId));
-  return index < 0 ? 0 : index;
-};
 
 /** The owner's pets, one page each, with their health records, collar tag and edit menu. */
 export function MyPets() {

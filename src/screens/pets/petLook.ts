@@ -1,4 +1,5 @@
 import type { Dictionary } from '@/i18n/tr';
+import type { Pet } from '@/store/pet';
 import { colors } from '@/theme';
 
 /** A picture address ending in ".svg" is the kind's drawing, shown in place of a photo. */
@@ -17,3 +18,10 @@ export function ageText(year: number | string, month: number | string, t: Pick<D
 /** "Barren" or "Not barren". */
 export const infertilityText = (isInfertility: boolean, t: Pick<Dictionary, 'Barren' | 'NotBarren'>) =>
   isInfertility ? t.Barren : t.NotBarren;
+
+/** The page of the pet with this id (compared by value: a link gives the digits as text), else the first. */
+export function pageOfPet(pets: readonly Pick<Pet, 'id'>[], petId: number | string | undefined) {
+  if (petId === undefined || petId === null) return 0;
+  const index = pets.findIndex((pet) => String(pet.id) === String(petId));
+  return index < 0 ? 0 : index;
+}

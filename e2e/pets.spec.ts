@@ -5,6 +5,7 @@ import { endpoints } from '../src/store/endpoints';
 
 import { openAsDemoUser } from './appHooks';
 import { demoUser, expect, servicePath, test } from './fixtures';
+import { swipeLeft, tinyPng } from './gestures';
 import { hooks } from './signedIn';
 
 // The browser asks for English, so the app shows its English texts.
@@ -50,11 +51,6 @@ const paths = {
   vetDetail: mobile(endpoints.GET_VETERINARY_DETAIL),
 };
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const banner = (page: Page) => page.getByTestId('BannerTitle');
 const sheet = (page: Page) => page.getByTestId('searchable-sheet');
 
@@ -68,7 +64,7 @@ async function pickPicture(page: Page, card: string, choice: string) {
   await page.getByTestId(card).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(choice).getByRole('button', { name: en.SelectFromLibrary }).click();
-  await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: tinyPng });
 }
 
 async function answerWizard(page: Page) {
@@ -421,13 +417,3 @@ test.describe('health records', () => {
   });
 });
 
-/** Drags across an element from 80 % to 20 % of its width, as a finger swiping to the left. */
-async function swipeLeft(page: Page, target: ReturnType<Page['getByTestId']>) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}

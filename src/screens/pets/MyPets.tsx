@@ -50,14 +50,15 @@ export function MyPets() {
     setPage(index);
   }, []);
 
-  // The page of the pet asked for, each time the screen comes to the front while it is asked for.
-  const latest = useRef({ pets, petId });
-  latest.current = { pets, petId };
+  // The page of the pet asked for, each time the screen comes to the front while it is asked for, and when a
+  // link asks for another pet while the screen is in front.
+  const latestPets = useRef(pets);
+  latestPets.current = pets;
   useFocusEffect(
     useCallback(() => {
-      if (!isLaidOut || latest.current.petId === undefined) return;
-      moveTo(pageOfPet(latest.current.pets, latest.current.petId));
-    }, [isLaidOut, moveTo]),
+      if (!isLaidOut || petId === undefined) return;
+      moveTo(pageOfPet(latestPets.current, petId));
+    }, [isLaidOut, moveTo, petId]),
   );
 
   // A pet gone from the list (deleted, handed over) takes the pager back to the first page.

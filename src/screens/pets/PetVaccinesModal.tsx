@@ -168,7 +168,8 @@ export function PetVaccinesModal({ visible, setVisible, petId }: PetVaccinesModa
             title={t.Add}
             accessibilityLabel={t.Add}
             rounded
-            disabled={form.vaccineId === 0}
+            // one press, one record: the button waits for the answer
+            disabled={form.vaccineId === 0 || addVaccine.status === 1}
             onPress={() => void dispatch(ADD_PET_VACCINE(vaccineRecord(petId, form)))}
           />
         </View>

@@ -115,10 +115,7 @@ async function openProfileEntry(page: Page, key: string, route: string) {
 
 /** Clicks something a call fills in, when it came; a failed call leaves nothing to click. */
 async function clickIfShown(locator: Locator): Promise<boolean> {
-  const isShown = await locator
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
+  const isShown = await isShownSoon(locator);
   if (isShown) await locator.click();
   return isShown;
 }
@@ -166,14 +163,16 @@ async function backToPets(page: Page) {
   await expect(page.getByTestId('MyPets')).toBeVisible();
 }
 
-/** Opens a health sheet; false when its list did not come (the sheet then stays closed). */
-async function openRecords(page: Page, button: string, sheet: string): Promise<boolean> {
-  await page.getByTestId(`PetPage-1-${button}`).click();
-  return page
-    .getByTestId(sheet)
+const isShownSoon = (locator: Locator) =>
+  locator
     .waitFor({ timeout: 3000 })
     .then(() => true)
     .catch(() => false);
+
+/** Opens a health sheet; false when its list did not come (the sheet then stays closed). */
+async function openRecords(page: Page, button: string, sheet: string): Promise<boolean> {
+  await page.getByTestId(`PetPage-1-${button}`).click();
+  return isShownSoon(page.getByTestId(sheet));
 }
 
 async function openEditPet(page: Page) {
@@ -412,7 +411,7 @@ export const roads: Road[] = [
         name: 'a vaccine deleted',
         act: async ({ page }) => {
           if (!(await openRecords(page, 'Vaccine', 'PetVaccines'))) return;
-          await page.getByTestId('PetVaccines').getByTestId(/^Vaccine-\d+-delete$/).first().click();
+          if (!(await clickIfShown(page.getByTestId('PetVaccines').getByTestId(/^Vaccine-\d+-delete$/).first()))) return;
           await page.getByTestId('alert-dialog').getByRole('button').last().click();
         },
         target: byTestId('PetVaccines'),
@@ -427,7 +426,7 @@ export const roads: Road[] = [
           await page.getByTestId('EditPetAllergyName').fill('Toz');
           await page.getByTestId('EditPetAllergySend').click();
           await expect(page.getByTestId('EditPetAllergy')).toHaveCount(0);
-          await page.getByTestId('PetAllergies').getByRole('button', { name: 'Polen' }).click();
+          if (!(await clickIfShown(page.getByTestId('PetAllergies').getByRole('button', { name: 'Polen' })))) return;
           await page.getByTestId('EditPetAllergyName').fill('Polen (bahar)');
           await page.getByTestId('EditPetAllergySend').click();
         },
@@ -440,7 +439,7 @@ export const roads: Road[] = [
         act: async ({ page }) => {
           if (!(await openRecords(page, 'Allergy', 'PetAllergies'))) return;
           const row = page.getByTestId('Allergy-1');
-          await expect(page.getByTestId('EditPetAllergy')).toHaveCount(0);
+          if (!(await isShownSoon(row))) return;
           await swipeLeft(page, row);
           await row.getByRole('button', { name: 'Delete', exact: true }).click();
           await page.getByTestId('alert-dialog').getByRole('button').last().click();
@@ -453,7 +452,8 @@ export const roads: Road[] = [
         name: 'an examination and its clinic',
         act: async ({ page }) => {
           if (!(await openRecords(page, 'Health', 'PetHealth'))) return;
-          await page.getByTestId('Health-0').click();
+          // an answer without records opens an empty list
+          if (!(await clickIfShown(page.getByTestId('Health-0')))) return;
           await page.getByTestId('PetHealthRecordClinic').click();
         },
         target: byTestId('VetDetail'),

@@ -303,6 +303,18 @@ describe('health records', () => {
     expect(statuses.values).toEqual([2]);
   });
 
+  test.each(lists)('%s: an answer without a list of records fails and keeps the records held', async (list, fetch, path, record) => {
+    const store = await signedInStore();
+    await fetch(store, CAT);
+    const held = store.getState().pet[list];
+    for (const fault of [{ kind: 'no-result' }, { kind: 'wrong-type', result: { id: 1 } }] as HttpFaultAction[]) {
+      await backend.fault(mobile(path), fault, { times: 1 });
+      await fetch(store, CAT);
+      expect(store.getState().pet[list]).toBe(held);
+      expect(store.getState().pet[record].status).toBe(3);
+    }
+  });
+
   test('the records read as the sheets show them', async () => {
     const store = await signedInStore();
     await store.dispatch(GET_PET_VACCINE(CAT));

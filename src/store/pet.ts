@@ -176,11 +176,18 @@ export const DELETE_PET_REQUEST = createApiThunk<ApiResponse, number>(
   },
 );
 
+// An answer that holds no list of records is no answer: the sheet keeps the records it showed and does not
+// open on an empty list that the server never sent.
+function recordsAnswer<T>(data: ApiResponse<T[]> | undefined): ApiResponse<T[]> {
+  if (!Array.isArray(data?.Result)) throw new Error('The answer holds no list of records');
+  return data;
+}
+
 export const GET_PET_VACCINE = createApiThunk<ApiResponse<PetVaccine[]>, number>(
   'pet/GET_PET_VACCINES',
   async (petId) => {
     const { data } = await serviceClient.get(withQuery(endpoints.GET_PET_VACCINE_LIST, { PetId: petId }));
-    return data ?? {};
+    return recordsAnswer(data);
   },
 );
 
@@ -206,7 +213,7 @@ export const GET_PET_ALLERGY = createApiThunk<ApiResponse<PetAllergy[]>, number>
   'pet/GET_PET_ALLERGY',
   async (petId) => {
     const { data } = await serviceClient.get(withQuery(endpoints.GET_PET_ALLERGY, { PetId: petId }));
-    return data ?? {};
+    return recordsAnswer(data);
   },
 );
 
@@ -243,7 +250,7 @@ export const GET_PET_HEALTH = createApiThunk<ApiResponse<PetPatientStory[]>, num
   'pet/GET_PET_HEALTH',
   async (petId) => {
     const { data } = await serviceClient.get(withQuery(endpoints.GET_PET_HEALTH, { PetId: petId }));
-    return data ?? {};
+    return recordsAnswer(data);
   },
 );
 

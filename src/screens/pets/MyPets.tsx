@@ -70,22 +70,36 @@ export function MyPets() {
     if (lost) moveTo(0);
   }, [pets, moveTo]);
 
-  useRequestStatus(() => setOpenSheet('vaccines'), undefined, getVaccines);
-  useRequestStatus(() => setOpenSheet('healths'), undefined, getHealths);
-  useRequestStatus(() => setOpenSheet('allergies'), undefined, getAllergies);
+  // A sheet opens when the list its button asked for has come; a sheet's own refetch after a write leaves the
+  // sheets as they are, so one closed meanwhile stays closed.
+  const asked = useRef<HealthSheet>(null);
+  const opens = (sheet: HealthSheet) => () => {
+    if (asked.current !== sheet) return;
+    asked.current = null;
+    setOpenSheet(sheet);
+  };
+  const settles = (sheet: HealthSheet) => () => {
+    if (asked.current === sheet) asked.current = null;
+  };
+  useRequestStatus(opens('vaccines'), settles('vaccines'), getVaccines);
+  useRequestStatus(opens('healths'), settles('healths'), getHealths);
+  useRequestStatus(opens('allergies'), settles('allergies'), getAllergies);
 
   const onRecord = useCallback(
     (button: PetRecordButton, pet: Pet) => {
       switch (button) {
         case 'Vaccine':
           setRecordsPetId(pet.id);
+          asked.current = 'vaccines';
           void dispatch(GET_PET_VACCINE(pet.id));
           break;
         case 'Health':
+          asked.current = 'healths';
           void dispatch(GET_PET_HEALTH(pet.id));
           break;
         case 'Allergy':
           setRecordsPetId(pet.id);
+          asked.current = 'allergies';
           void dispatch(GET_PET_ALLERGY(pet.id));
           break;
         case 'Collar':

@@ -37,7 +37,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
       // the list screen shows its category's products, not its parameters
       '',
     ],
-    ['https://veterinary.mirvanta.app/clinic/17', 'VetDetail', undefined],
+    // the clinic page shows the clinic the link names
+    ['https://veterinary.mirvanta.app/clinic/1', 'VetDetail', 'Moda Veteriner Kliniği'],
     ['https://serviceprovider.mirvanta.app/9', 'ProviderProfile', { id: '9' }],
     // the pets pager shows the page of the pet the link names
     ['https://mypets.mirvanta.app/2', 'MyPets', 'Karamel'],
@@ -66,7 +67,7 @@ test('each of the nine link forms opens its screen with its parameters', async (
   }
 
   // The clinic link asked for the clinic it names.
-  expect((await backend.lastRequest(clinicPath))?.query).toEqual({ Id: '17' });
+  expect((await backend.lastRequest(clinicPath))?.query).toEqual({ Id: '1' });
   expect((await backend.lastRequest(blogPath))?.query).toEqual({ id: '55' });
 });
 

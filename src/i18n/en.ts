@@ -504,6 +504,7 @@ export const en: Dictionary = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_en.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
+  RatingNotSent: 'Your rating could not be sent',
   PreviousStep: 'Previous step',
   PetMenu: "Our friend's menu",
   AddNewFriend: 'Add a new friend',

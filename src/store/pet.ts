@@ -88,7 +88,10 @@ type HealthList = 'vaccines' | 'allergies' | 'healths';
 
 export type PetState = {
   pets: Pet[];
+  /** the latest fetch of the list has settled (answered or failed); a refresh sets it back to false */
   isPetsLoaded: boolean;
+  /** a list has been answered since the last whole reset: until then `pets` says nothing of the owner's pets */
+  hasPetList: boolean;
   vaccines: PetVaccine[];
   allergies: PetAllergy[];
   healths: PetPatientStory[];
@@ -120,6 +123,7 @@ const record = (key: StatusKey) => requestStatus(() => RESET_PET_STATUS([key]));
 const initialState = (): PetState => ({
   pets: [],
   isPetsLoaded: false,
+  hasPetList: false,
   vaccines: [],
   allergies: [],
   healths: [],
@@ -304,6 +308,10 @@ export const petSlice = createSlice({
   initialState,
   reducers: {
     RESET_PET: () => initialState(),
+    // A refresh: the pets shown stay until the new list answers.
+    RESET_PETS_LOADED(state) {
+      state.isPetsLoaded = false;
+    },
     /** The named records back to idle; without names, every record of the slice. */
     RESET_PET_STATUS: {
       reducer(state, action: PayloadAction<StatusKey[] | undefined>) {
@@ -323,7 +331,11 @@ export const petSlice = createSlice({
       })
       .addCase(GET_PET_LIST_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state.latestRequest, 'pets', action)) return;
-        state.pets = answeredListOf<Pet>(action.payload.Result) ?? state.pets;
+        const answered = answeredListOf<Pet>(action.payload.Result);
+        if (answered) {
+          state.pets = answered;
+          state.hasPetList = true;
+        }
         state.isPetsLoaded = true;
       })
       // A failed fetch settles the list too, with the pets it held: a screen waiting for the list (Home's
@@ -345,7 +357,7 @@ export const petSlice = createSlice({
   },
 });
 
-export const { RESET_PET, RESET_PET_STATUS } = petSlice.actions;
+export const { RESET_PET, RESET_PETS_LOADED, RESET_PET_STATUS } = petSlice.actions;
 
 export const selectPets = (state: RootState) => state.pet.pets;
 export const selectIsPetsLoaded = (state: RootState) => state.pet.isPetsLoaded;

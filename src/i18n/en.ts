@@ -509,6 +509,11 @@ export const en: Dictionary = {
   Loading: 'Loading',
   Back: 'Back',
   SelectYear: 'Select Year',
+  // chat room
+  MessageNotSentOffline: 'No connection: your message was not sent. Send it again once connected.',
+  Attach: 'Attach',
+  OpenInMaps: 'Open in maps',
+  ChatPicture: 'Picture',
   PreviousStep: 'Previous step',
   PetMenu: "Our friend's menu",
   AddNewFriend: 'Add a new friend',

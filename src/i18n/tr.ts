@@ -512,6 +512,11 @@ export const tr = {
   Loading: 'Yükleniyor',
   Back: 'Geri',
   SelectYear: 'Yıl Seçin',
+  // chat room
+  MessageNotSentOffline: 'Bağlantı yok: mesajınız gönderilmedi. Bağlantı gelince yeniden gönderin.',
+  Attach: 'Ek gönder',
+  OpenInMaps: 'Haritada aç',
+  ChatPicture: 'Görsel',
   PreviousStep: 'Önceki adım',
   PetMenu: 'Dostumuzun menüsü',
   AddNewFriend: 'Yeni dost ekle',

@@ -1,20 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { endpoints } from '../src/store/endpoints';
 
 import { holdDemoChatRooms, navigateTo, openAsDemoUser } from './appHooks';
 import { expect, servicePath, test } from './fixtures';
-
-/** Drags across an element from 80 % to 20 % of its width, as a finger swiping to the left. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}
+import { swipeLeft } from './gestures';
 
 test('the sort sheet of the product filter opens and closes by its backdrop and by Escape', async ({ page }) => {
   await openAsDemoUser(page);
@@ -63,7 +51,7 @@ test('a chat room row deletes by a swipe to the left', async ({ page, backend })
   await expect(list).toBeVisible();
 
   const rows = list.getByTestId(/^ChatMessages-row-/);
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
   const adoptionRow = list.getByTestId('ChatMessages-row-1');
   await expect(adoptionRow).toContainText('Konum Gönderildi');
   await backend.clearLog();
@@ -76,7 +64,7 @@ test('a chat room row deletes by a swipe to the left', async ({ page, backend })
   await deleteBox.click();
 
   await expect(adoptionRow).toHaveCount(0);
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(2);
   const deletions = await backend.log({ path: servicePath('chat', endpoints.DELETE_ROOM) });
   expect(deletions.map((request) => [request.method, request.query?.roomId])).toEqual([['DELETE', '1']]);
 
@@ -93,7 +81,7 @@ test("the chat list's bin asks in the app's own alert; Cancel keeps the rooms, O
   await holdDemoChatRooms(page, backend);
   await navigateTo(page, 'ChatMessages');
   const rows = page.getByTestId(/^ChatMessages-row-/);
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
   await backend.clearLog();
 
   const bin = page.getByTestId('ChatMessages-header').getByRole('button', { name: 'Delete', exact: true });
@@ -103,12 +91,12 @@ test("the chat list's bin asks in the app's own alert; Cancel keeps the rooms, O
   await expect(alert).toContainText('Are you sure want to delete all messages?');
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
 
   await bin.click();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(rows).toHaveCount(0);
   await expect(page.getByText('No Message Found!')).toBeVisible();
   const deletions = await backend.log({ path: servicePath('chat', endpoints.DELETE_ROOM) });
-  expect(deletions.map((request) => request.query?.roomId).sort()).toEqual(['1', '2']);
+  expect(deletions.map((request) => request.query?.roomId).sort()).toEqual(['1', '2', '3']);
 });

@@ -1,11 +1,10 @@
-import { expect, secondUser, servicePath, test } from './fixtures';
+import { expect, servicePath, test } from './fixtures';
 import { hooks, returnAsDemoUser } from './signedIn';
 
 // The English dictionary's texts; the browser asks for English.
 test.use({ locale: 'en-US' });
 
 const blogPath = '/blog/wp-json/wp/v2/posts';
-const otherName = `${secondUser.firstName} ${secondUser.lastName}`;
 const clinicPath = servicePath('mobile', '/api/UserVeterinary/GetVeterinaryDetail');
 
 const post = {
@@ -40,7 +39,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
     // the clinic page shows the clinic the link names
     ['https://veterinary.mirvanta.app/clinic/1', 'VetDetail', 'Moda Veteriner Kliniği'],
     ['https://serviceprovider.mirvanta.app/9', 'ProviderProfile', { id: '9' }],
-    ['https://mypets.mirvanta.app/1', 'MyPets', { petId: '1' }],
+    // the pets pager shows the page of the pet the link names
+    ['https://mypets.mirvanta.app/2', 'MyPets', 'Karamel'],
     ['https://order.mirvanta.app/1000', 'OrderDetail', undefined],
     [
       'https://blog.mirvanta.app/yazi/55',
@@ -51,7 +51,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
     [
       'https://message.mirvanta.app/room/1',
       'Chat',
-      { title: otherName, profileImagePath: '', roomId: 1, metaId: 1, roomType: 'ADOPTION' },
+      // the room shows the other party and the room's messages
+      'Merhaba, Pamuk hâlâ yuva arıyor mu?',
     ],
     ['https://market.mirvanta.app/most', 'ProductList', 'Best Sellers'],
   ];

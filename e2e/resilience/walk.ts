@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { demoDeviceId, demoUser, makeVetVisit } from '../../devserver/seed';
+import { demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomIds } from '../../devserver/seed';
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+import { swipeLeft, tinyPng } from '../gestures';
 import { resetForTest } from '../startingData';
 
 // A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
@@ -121,15 +122,33 @@ async function openProfileEntry(page: Page, key: string, route: string) {
 }
 
 /** Clicks something a call fills in, when it came; a failed call leaves nothing to click. */
-async function clickIfShown(locator: Locator) {
-  const isShown = await locator
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
+async function clickIfShown(locator: Locator): Promise<boolean> {
+  const isShown = await isShownSoon(locator);
   if (isShown) await locator.click();
+  return isShown;
 }
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
+
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** From the Profile tab, through the room list, into a room. */
+async function openChatRoom(page: Page, roomId: number, otherParty = secondName) {
+  await openProfileEntry(page, 'ChatMessages', 'ChatMessages');
+  await page.getByTestId(`ChatMessages-row-${roomId}`).getByRole('button', { name: otherParty }).click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+}
+
+/** Back from a room (and whatever sheet it holds) through the room list to the Profile tab. */
+async function leaveChatRoom({ page }: WalkContext) {
+  for (const screen of ['Chat', 'ChatMessages']) {
+    if (await page.getByTestId(screen).isVisible()) await appHooks(page).goBack();
+  }
+  await expect(page.getByTestId('Profile')).toBeVisible();
+}
 
 const probe = (testID: string, text: string): Probe => ({
   what: `${testID} shows "${text}"`,
@@ -141,7 +160,64 @@ const within = (testID: string, selector: string, what: string): Probe => ({
   locator: (page) => page.getByTestId(testID).locator(selector),
 });
 
+/** Whatever a pets visit left open (a sheet, the editor, the wizard, the clinic), back to the pets tab. */
+async function backToPets(page: Page) {
+  for (let tries = 0; tries < 12; tries += 1) {
+    const alert = page.getByTestId('alert-dialog');
+    if (await alert.isVisible()) {
+      await alert.getByRole('button').first().click();
+      continue;
+    }
+    const sheets = ['searchable-sheet', 'EditPetAllergy', 'PetVaccinesPanel', 'PetHealthRecord', 'PetHealth', 'PetVaccines', 'PetAllergies', 'EditPetMenu'];
+    let closed = false;
+    for (const sheet of sheets) {
+      if (await page.getByTestId(sheet).isVisible()) {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId(sheet)).toHaveCount(0);
+        closed = true;
+        break;
+      }
+    }
+    if (closed) continue;
+    if (await page.getByTestId('Success').isVisible()) {
+      await page.getByTestId('SuccessMainPage').click();
+      continue;
+    }
+    if (await page.getByRole('tab').first().isVisible()) break;
+    await appHooks(page).goBack();
+    await sleep(300);
+  }
+  await page.getByTestId('tab-MyPets').click();
+  await expect(page.getByTestId('MyPets')).toBeVisible();
+}
+
+const isShownSoon = (locator: Locator) =>
+  locator
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+
+/** Opens a health sheet; false when its list did not come (the sheet then stays closed). */
+async function openRecords(page: Page, button: string, sheet: string): Promise<boolean> {
+  await page.getByTestId(`PetPage-1-${button}`).click();
+  return isShownSoon(page.getByTestId(sheet));
+}
+
+async function openEditPet(page: Page) {
+  await page.getByTestId('PetPage-1-menu').click();
+  await page.getByTestId('EditPetMenu-edit').click();
+  await expect(page.getByTestId('EditPet')).toBeVisible();
+}
+
+async function choosePhoto(page: Page, card: string, choice: string) {
+  await page.getByTestId(card).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(choice).getByRole('button').nth(1).click();
+  await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: tinyPng });
+}
+
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
+const secondName = `${secondUser.firstName} ${secondUser.lastName}`;
 
 /** Where the clinics road places the device: by the Moda clinic, with others of the city around it. */
 const nearModa = { latitude: 40.9873, longitude: 29.0262 };
@@ -223,6 +299,27 @@ export const roads: Road[] = [
           probe('ProfileEmail', demoUser.email),
           probe('ProfileAppInfo', seedAppInfo().en),
         ],
+      },
+      {
+        name: 'a chat room and its offer',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.service);
+          await page.getByTestId('Chat-message-8-review').click();
+        },
+        target: byTestId('Chat'),
+        leave: leaveChatRoom,
+      },
+      {
+        name: 'a picture in a chat room',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.adoption);
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByTestId('Chat-attach').click();
+          await page.getByTestId('Chat-attach-gallery').click();
+          await (await chooser).setFiles({ name: 'kedi.png', mimeType: 'image/png', buffer: onePixelPng });
+        },
+        target: byTestId('Chat'),
+        leave: leaveChatRoom,
       },
       {
         name: 'help',
@@ -323,6 +420,59 @@ export const roads: Road[] = [
     ],
   },
   {
+    // The caregiver of the service room sends an offer from the room's form.
+    name: 'caregiver',
+    prepare: async (ctx) => {
+      const deviceId = `device-of-${secondUser.id}`;
+      await ctx.backend.insert('devices', { [deviceId]: secondUser.id });
+      await ctx.page.addInitScript((id) => {
+        if (location.protocol !== 'http:') return;
+        localStorage.setItem('preOpened', 'no');
+        localStorage.setItem('deviceId', id);
+      }, deviceId);
+    },
+    steps: [
+      { name: 'home', act: async ({ page }) => void (await page.goto('/')), target: byTestId('Home') },
+      {
+        name: 'a service room',
+        act: ({ page }) => openChatRoom(page, seedRoomIds.service, demoName),
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'an offer sent',
+        act: async ({ page }) => {
+          await page.getByTestId('Chat-offerBar').click();
+          await expect(page.getByTestId('Chat-offerForm')).toBeVisible();
+          await page.getByTestId('Chat-offerForm-service').click();
+          const service = page.getByTestId('searchable-sheet').getByText('Evde Bakım');
+          // Without the list of services there is nothing to offer: the form is closed again.
+          const hasServices = await service.waitFor({ timeout: 3000 }).then(() => true, () => false);
+          if (!hasServices) {
+            // the list first, then the form
+            await page.keyboard.press('Escape');
+            await page.keyboard.press('Escape');
+            await expect(page.getByTestId('Chat-offerForm')).toHaveCount(0);
+            return;
+          }
+          await service.click();
+          await page.getByTestId('Chat-offerForm-start').click();
+          await page.getByTestId('Chat-offerForm-start-picker-confirm').click();
+          await page.getByTestId('Chat-offerForm-price').fill('200');
+          await page.getByTestId('Chat-offerForm-duration').fill('3');
+          await page.getByTestId('Chat-offerForm-description').fill('Üç gün evde bakım');
+          await page.getByTestId('Chat-offerForm-send').click();
+        },
+        target: byTestId('Chat'),
+        blocker: byTestId('Chat-offerForm'),
+      },
+      {
+        name: 'back to the tabs',
+        act: leaveChatRoom,
+        target: byTestId('Profile'),
+      },
+    ],
+  },
+  {
     // The clinics near a position: the map from Home's banner, the search, a member clinic's page, and back.
     name: 'clinics',
     prepare: async (ctx) => {
@@ -376,6 +526,155 @@ export const roads: Road[] = [
           }
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The pets tab of a returning demo user: each visit starts and ends on the pager.
+    name: 'pets',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'pets tab',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-MyPets').click();
+        },
+        target: byTestId('PetPage-1'),
+      },
+      {
+        name: 'vaccines',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-Vaccine').click();
+        },
+        target: byTestId('PetVaccines'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a vaccine added',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Vaccine', 'PetVaccines'))) return;
+          await page.getByTestId('PetVaccinesAdd').click();
+          await page.getByTestId('PetVaccinesPick').click();
+          // the catalogue may not have come
+          if (!(await clickIfShown(page.getByTestId('searchable-sheet').getByRole('button').first()))) return;
+          await page.getByTestId('PetVaccinesSend').click();
+        },
+        target: byTestId('PetVaccines'),
+        blocker: byTestId('PetVaccinesPanel'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a vaccine deleted',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Vaccine', 'PetVaccines'))) return;
+          if (!(await clickIfShown(page.getByTestId('PetVaccines').getByTestId(/^Vaccine-\d+-delete$/).first()))) return;
+          await page.getByTestId('alert-dialog').getByRole('button').last().click();
+        },
+        target: byTestId('PetVaccines'),
+        blocker: byTestId('alert-dialog'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'allergies added and renamed',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Allergy', 'PetAllergies'))) return;
+          await page.getByTestId('PetAllergiesAdd').click();
+          await page.getByTestId('EditPetAllergyName').fill('Toz');
+          await page.getByTestId('EditPetAllergySend').click();
+          await expect(page.getByTestId('EditPetAllergy')).toHaveCount(0);
+          if (!(await clickIfShown(page.getByTestId('PetAllergies').getByRole('button', { name: 'Polen' })))) return;
+          await page.getByTestId('EditPetAllergyName').fill('Polen (bahar)');
+          await page.getByTestId('EditPetAllergySend').click();
+        },
+        target: byTestId('PetAllergies'),
+        blocker: byTestId('EditPetAllergy'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'an allergy deleted',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Allergy', 'PetAllergies'))) return;
+          const row = page.getByTestId('Allergy-1');
+          if (!(await isShownSoon(row))) return;
+          await swipeLeft(page, row);
+          await row.getByRole('button', { name: 'Delete', exact: true }).click();
+          await page.getByTestId('alert-dialog').getByRole('button').last().click();
+        },
+        target: byTestId('PetAllergies'),
+        blocker: byTestId('alert-dialog'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'an examination and its clinic',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Health', 'PetHealth'))) return;
+          // an answer without records opens an empty list
+          if (!(await clickIfShown(page.getByTestId('Health-0')))) return;
+          await page.getByTestId('PetHealthRecordClinic').click();
+        },
+        target: byTestId('VetDetail'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'pet editing saved',
+        act: async ({ page }) => {
+          await openEditPet(page);
+          await page.getByTestId('EditPetName').fill('Pamuk Hanım');
+          await page.getByTestId('EditPetSave').click();
+        },
+        // saved, it goes back to the pager; refused, it stays
+        target: byTestId('PetPage-1'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: "a pet's new photo",
+        act: async ({ page }) => {
+          await openEditPet(page);
+          await choosePhoto(page, 'EditPetPicture', 'EditPetPictureChoice');
+        },
+        target: byTestId('EditPet'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a pet added',
+        act: async ({ page }) => {
+          await page.getByTestId('MyPetsAdd').click();
+          await page.getByTestId('NameInput').fill('Fındık');
+          await page.getByTestId('NameNext').click();
+          // the kinds and races may not have come
+          if (!(await clickIfShown(page.getByTestId('SpeciesKind-2')))) return;
+          await page.getByTestId('SpeciesNext').click();
+          await page.getByTestId('BreedRace').click();
+          if (!(await clickIfShown(page.getByTestId('searchable-sheet').getByRole('button').first()))) return;
+          await page.getByTestId('BreedNext').click();
+          await page.getByTestId('Gender-1').click();
+          await page.getByTestId('GenderNext').click();
+          await page.getByTestId('NeuterNext').click();
+          await page.getByTestId('AgeNext').click();
+          await choosePhoto(page, 'PhotoCard', 'PhotoChoice');
+          await expect(page.getByTestId('Loading')).toHaveCount(0);
+          await page.getByTestId('PhotoNext').click();
+        },
+        target: byTestId('Success'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a pet deleted',
+        act: async ({ page }) => {
+          await openEditPet(page);
+          await page.getByTestId('EditPetDelete').click();
+          await page.getByTestId('alert-dialog').getByRole('button').last().click();
+        },
+        target: byTestId('MyPets'),
+        blocker: byTestId('EditPet'),
+        leave: ({ page }) => backToPets(page),
       },
     ],
   },

@@ -509,4 +509,18 @@ export const en: Dictionary = {
   Loading: 'Loading',
   Back: 'Back',
   SelectYear: 'Select Year',
+  // chat room
+  MessageNotSentOffline: 'No connection: your message was not sent. Send it again once connected.',
+  Attach: 'Attach',
+  OpenInMaps: 'Open in maps',
+  ChatPicture: 'Picture',
+  PreviousStep: 'Previous step',
+  PetMenu: "Our friend's menu",
+  AddNewFriend: 'Add a new friend',
+  PictureUploadError: 'The photo could not be uploaded',
+  VaccineAddError: 'Failed to add the vaccine',
+  VaccineDeleteError: 'Failed to delete the vaccine',
+  AllergyAddError: 'Failed to add the allergy',
+  AllergyUpdateError: 'Failed to update the allergy',
+  AllergyDeleteError: 'Failed to delete the allergy',
 };

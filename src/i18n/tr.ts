@@ -512,6 +512,20 @@ export const tr = {
   Loading: 'Yükleniyor',
   Back: 'Geri',
   SelectYear: 'Yıl Seçin',
+  // chat room
+  MessageNotSentOffline: 'Bağlantı yok: mesajınız gönderilmedi. Bağlantı gelince yeniden gönderin.',
+  Attach: 'Ek gönder',
+  OpenInMaps: 'Haritada aç',
+  ChatPicture: 'Görsel',
+  PreviousStep: 'Önceki adım',
+  PetMenu: 'Dostumuzun menüsü',
+  AddNewFriend: 'Yeni dost ekle',
+  PictureUploadError: 'Fotoğraf yüklenemedi',
+  VaccineAddError: 'Aşı eklenemedi',
+  VaccineDeleteError: 'Aşı silinemedi',
+  AllergyAddError: 'Alerji eklenemedi',
+  AllergyUpdateError: 'Alerji güncellenemedi',
+  AllergyDeleteError: 'Alerji silinemedi',
 };
 
 export type Dictionary = typeof tr;

@@ -228,10 +228,11 @@ test("the picker's map comes when the picker opens, not with the book", async ({
   const mapFiles = () => scripts.filter((path) => /\/mapScreens-[0-9a-f]+\.js$/.test(path));
   await openBook(page);
   expect(mapFiles()).toEqual([]);
-  expect(scripts.filter((path) => /__common/.test(path))).toEqual([]);
+  expect(await page.evaluate(() => 'L' in window)).toBe(false);
   await page.getByTestId('AddressAddNew').click();
   await expect(page.getByTestId('AddNewAddressMap')).toBeVisible();
   expect(mapFiles()).toHaveLength(1);
+  expect(await page.evaluate(() => 'L' in window)).toBe(true);
 });
 
 test('a place found by the search is moved to and used', async ({ page, context }) => {

@@ -30,7 +30,9 @@ export type LocationMapProps = {
 /** "41.0082, 28.9784" */
 export const coordinatesText = ({ latitude, longitude }: LocationElement) => `${latitude}, ${longitude}`;
 
-const loadLiveMap = () => import('@/screens/maps').then((module) => ({ default: module.LiveLocationMap }));
+/** Where the map's code comes from (tests hand it over without a file of its own). */
+export const mapFile = { load: () => import('@/screens/maps') };
+const loadLiveMap = () => mapFile.load().then((module) => ({ default: module.LiveLocationMap }));
 let LiveMap = lazy(loadLiveMap);
 
 /** Shows the panel when the map's file failed to come; the next opening asks for it again. */

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { markerIcon } from '@/app/constants';
@@ -11,13 +11,20 @@ import type { MapCoordinate, MapMarker, MapViewHandle } from '@/platform/mapView
 import { colors, shadowOf, spacing } from '@/theme';
 import { regionOf } from '@/utils/mapLinks';
 
-import { locationMapStyles, PositionText, type LocationMapProps } from './LocationMap';
+import type { LocationMapProps } from './LocationMap';
 
 const MARKER_SIZE = 40;
 const BUTTON_SIZE = 40;
 
+type LiveLocationMapProps = LocationMapProps & {
+  /** the position's coordinates, drawn by the caller (what this file imports of the chat's own would leave
+   * its file for the start's shared one) */
+  positionText: ReactNode;
+};
+
 /** A position on the live map, with its marker; a map that can choose takes a tapped point as the new one. */
-export function LiveLocationMap({ position, focus, label, labelPicture, onChoose, onMarkerPress, style, testID }: LocationMapProps) {
+export function LiveLocationMap(props: LiveLocationMapProps) {
+  const { position, focus, label, labelPicture, onChoose, onMarkerPress, positionText, style, testID } = props;
   const { t } = useTranslations();
   const map = useRef<MapViewHandle>(null);
   // Where the map starts: later positions move the marker, and only `focus` moves the map.
@@ -72,7 +79,7 @@ export function LiveLocationMap({ position, focus, label, labelPicture, onChoose
         <View style={styles.labelBar} pointerEvents="none">
           <View style={styles.labelChip}>
             {labelPicture ? <Image source={{ uri: labelPicture }} style={styles.labelPicture} /> : null}
-            <Text style={[locationMapStyles.label, styles.labelText]} numberOfLines={1}>
+            <Text style={styles.labelText} numberOfLines={1}>
               {label}
             </Text>
           </View>
@@ -91,7 +98,7 @@ export function LiveLocationMap({ position, focus, label, labelPicture, onChoose
         </Pressable>
       ) : null}
       <View style={styles.positionBar} pointerEvents="none">
-        <PositionText position={position} />
+        {positionText}
       </View>
     </View>
   );
@@ -111,7 +118,7 @@ const styles = StyleSheet.create({
     ...shadowOf('sm'),
   },
   labelPicture: { width: 22, height: 22, borderRadius: 11 },
-  labelText: { marginBottom: 0, maxWidth: undefined, flexShrink: 1 },
+  labelText: { flexShrink: 1, paddingRight: spacing.s, paddingVertical: 2, fontSize: 13, color: colors.solid },
   myLocation: {
     position: 'absolute',
     top: spacing.s,

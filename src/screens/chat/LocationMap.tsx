@@ -57,7 +57,7 @@ export function LocationMap(props: LocationMapProps) {
   return (
     <MapFailure fallback={panel}>
       <Suspense fallback={panel}>
-        <LiveMap {...props} />
+        <LiveMap {...props} positionText={<PositionText position={props.position} />} />
       </Suspense>
     </MapFailure>
   );
@@ -80,7 +80,7 @@ export function LocationPanel({ position, label, compact = false, style, testID 
   );
 }
 
-export function PositionText({ position, compact = false }: { position: LocationElement; compact?: boolean }) {
+function PositionText({ position, compact = false }: { position: LocationElement; compact?: boolean }) {
   return (
     <View style={styles.coordinates}>
       <Icon name={IonicIcons.Location} size={compact ? 12 : 16} theme="primary" />
@@ -91,7 +91,15 @@ export function PositionText({ position, compact = false }: { position: Location
   );
 }
 
-export const locationMapStyles = StyleSheet.create({
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#E8EEDF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  gridLine: { position: 'absolute', left: 0, right: 0, top: '50%', height: 6, backgroundColor: colors.white },
+  gridLineCross: { left: '45%', right: undefined, top: 0, bottom: 0, width: 6, height: undefined },
   label: {
     backgroundColor: colors.white,
     borderRadius: 8,
@@ -102,18 +110,6 @@ export const locationMapStyles = StyleSheet.create({
     fontSize: 13,
     color: colors.solid,
   },
-});
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#E8EEDF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  gridLine: { position: 'absolute', left: 0, right: 0, top: '50%', height: 6, backgroundColor: colors.white },
-  gridLineCross: { left: '45%', right: undefined, top: 0, bottom: 0, width: 6, height: undefined },
-  label: locationMapStyles.label,
   marker: { width: 36, height: 36 },
   markerSmall: { width: 24, height: 24 },
   coordinates: {

@@ -17,8 +17,8 @@ const MARKER_SIZE = 40;
 const BUTTON_SIZE = 40;
 
 type LiveLocationMapProps = LocationMapProps & {
-  /** the position's coordinates, drawn by the caller (what this file imports of the chat's own would leave
-   * its file for the start's shared one) */
+  /** the position's coordinates, drawn by the chat: this file imports none of the chat's code, since code
+   * shared by two lazily fetched files goes into the start's shared file */
   positionText: ReactNode;
 };
 

@@ -126,12 +126,14 @@ describe('orders', () => {
 
     await store.dispatch(GET_ORDER_LIST());
     expect((await lastRequest(endpoints.GET_ORDER_LIST)).body).toEqual({ page: 2, perPage: 8 });
+    expect(orderOf(store).data).toMatchObject({ orderPage: 3, endList: false });
+    await store.dispatch(GET_ORDER_LIST());
     const { orderList, orderPage, endList } = orderOf(store).data;
-    expect(orderList).toHaveLength(11);
-    expect(new Set(orderList.map((entry) => entry.id)).size).toBe(11);
-    expect({ orderPage, endList }).toEqual({ orderPage: 3, endList: true });
-    expect(orderList[0].orderNumber).toBe('MV00000011');
-    expect(orderList[0].orderProductImage).toEqual([expect.stringMatching(/^http:.+\.png$/), expect.any(String)]);
+    expect(orderList).toHaveLength(22);
+    expect(new Set(orderList.map((entry) => entry.id)).size).toBe(22);
+    expect({ orderPage, endList }).toEqual({ orderPage: 4, endList: true });
+    expect(orderList[0].orderNumber).toBe('MV00000022');
+    expect(orderList[0].orderProductImage).toEqual([expect.stringMatching(/^http:.+\.png$/)]);
   });
 
   test('an empty history page ends the list; RESET_ORDER_LIST starts it again', async () => {

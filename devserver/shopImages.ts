@@ -86,6 +86,10 @@ export function shopImages(draw: DrawPng): Record<string, Buffer> {
     'banner-supplier.png': banner(draw, '#E76F51', shapes.shop),
     'banner-caregiver.png': banner(draw, '#5DB97A', shapes.drop),
     'banner-services.png': banner(draw, '#264653', shapes.ring),
+    'card-MASTER_CARD.png': tile(draw, 64, 40, '#EB001B', shapes.ring),
+    'card-VISA.png': tile(draw, 64, 40, '#1A1F71', shapes.ring),
+    'card-TROY.png': tile(draw, 64, 40, '#00A1DE', shapes.ring),
+    'card-AMERICAN_EXPRESS.png': tile(draw, 64, 40, '#2E77BC', shapes.ring),
     'offer-percent.png': tile(draw, 160, 160, '#E63946', shapes.tag),
     'offer-amount.png': tile(draw, 160, 160, '#3A86FF', shapes.tag),
   };

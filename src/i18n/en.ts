@@ -504,4 +504,10 @@ export const en: Dictionary = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_en.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
+  AddToFavorites: 'Add to favourites',
+  RemoveFromFavorites: 'Remove from favourites',
+  ClearBasket: 'Empty the basket',
+  Invoice: 'Invoice',
+  CallSupport: 'Call customer support',
+  ProductPictures: 'Product pictures',
 };

@@ -507,6 +507,12 @@ export const tr = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_tr.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
+  AddToFavorites: 'Favorilere ekle',
+  RemoveFromFavorites: 'Favorilerden çıkar',
+  ClearBasket: 'Sepeti boşalt',
+  Invoice: 'Fatura',
+  CallSupport: 'Müşteri hizmetlerini ara',
+  ProductPictures: 'Ürün resimleri',
 };
 
 export type Dictionary = typeof tr;

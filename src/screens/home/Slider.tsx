@@ -25,21 +25,26 @@ const SWIPER_HEIGHT = SLIDE_HEIGHT + 60;
 
 const openAnyRoute = navigate as (name: string, params?: object) => void;
 
-/** What touching a banner does: a route of the app, an http(s) page in the system browser, or nothing. */
-export function openBanner(banner: Banner) {
+/**
+ * What touching a banner does: a route of the app, an http(s) page in the system browser (where the slider
+ * opens web pages), or nothing.
+ */
+export function openBanner(banner: Banner, opensWeb = true) {
   const target = bannerTarget(banner);
   if (target.kind === 'route') openAnyRoute(target.name, target.params ?? undefined);
-  else if (target.kind === 'web') Linking.openURL(target.url).catch(() => undefined);
+  else if (target.kind === 'web' && opensWeb) Linking.openURL(target.url).catch(() => undefined);
 }
 
-const Slide = memo(function Slide({ banner, index }: { banner: Banner; index: number }) {
+type SlideProps = { banner: Banner; index: number; testID: string; opensWeb: boolean };
+
+const Slide = memo(function Slide({ banner, index, testID, opensWeb }: SlideProps) {
   return (
     <View style={styles.page}>
       <Pressable
-        testID={`HomeSlide-${index}`}
+        testID={`${testID}-${index}`}
         accessibilityRole="imagebutton"
         accessibilityLabel={banner.rootUrl || String(index + 1)}
-        onPress={() => openBanner(banner)}
+        onPress={() => openBanner(banner, opensWeb)}
       >
         <Image source={{ uri: banner.imagePath }} style={styles.slide} contentFit="contain" />
       </Pressable>
@@ -49,12 +54,24 @@ const Slide = memo(function Slide({ banner, index }: { banner: Banner; index: nu
 
 const keyOf = (banner: Banner, index: number) => `${index}-${banner.imagePath}`;
 
+export type SliderProps = {
+  /** the banner list shown: Home's or the shop's */
+  bannerKey?: 'HOME' | 'PRODUCT';
+  /** banners leading to a web page open it; off, they do nothing */
+  opensWeb?: boolean;
+  /** of the swiper; its slides and dots are named after it */
+  testID?: string;
+};
+
+const noBanners: Banner[] = [];
+
 /**
- * The "HOME" banners as a swiper that moves on by itself every five seconds and loops. A server sends a
- * handful of banners, so all slides are drawn at once.
+ * Server banners as a swiper that moves on by itself every five seconds and loops. A server sends a handful
+ * of banners, so all slides are drawn at once.
  */
-export const Slider = memo(function Slider() {
-  const banners = useAppSelector((state) => state.slider.data.HOME);
+export const Slider = memo(function Slider({ bannerKey = 'HOME', opensWeb = true, testID = 'HomeSlider' }: SliderProps) {
+  const banners = useAppSelector((state) => state.slider.data[bannerKey] ?? noBanners);
+  const slideID = testID.replace(/Slider$/, 'Slide');
   const list = useRef<ScrollView>(null);
   const shown = useRef(0);
   const [dot, setDot] = useState(0);
@@ -85,7 +102,7 @@ export const Slider = memo(function Slider() {
   }, [banners]);
 
   return (
-    <View style={styles.swiper} testID="HomeSlider">
+    <View style={styles.swiper} testID={testID}>
       <ScrollView
         ref={list}
         horizontal
@@ -95,15 +112,15 @@ export const Slider = memo(function Slider() {
         showsHorizontalScrollIndicator={false}
       >
         {banners.map((banner, index) => (
-          <Slide key={keyOf(banner, index)} banner={banner} index={index} />
+          <Slide key={keyOf(banner, index)} banner={banner} index={index} testID={slideID} opensWeb={opensWeb} />
         ))}
       </ScrollView>
       {banners.length > 1 ? (
-        <View style={styles.dots} testID="HomeSliderDots">
+        <View style={styles.dots} testID={`${testID}Dots`}>
           {banners.map((banner, index) => (
             <View
               key={keyOf(banner, index)}
-              testID={`HomeSliderDot-${index}`}
+              testID={`${testID}Dot-${index}`}
               style={[styles.dot, index === dot && styles.activeDot]}
             />
           ))}

@@ -11,7 +11,7 @@ type ListBody = { page: number; search: string };
 const listPath = servicePath('shop', endpoints.GET_LIST_PAGING);
 const listBodies = async (backend: BackendControl) =>
   (await backend.log({ path: listPath })).map((request) => request.body as ListBody);
-const tiles = (page: Page) => page.getByTestId(/^ProductListItem-/);
+const tiles = (page: Page) => page.getByTestId(/^ProductListItem-\d+$/);
 
 /** The general product list, as a "See all" leaves it prepared, with its first page shown. */
 async function openProductList(page: Page) {

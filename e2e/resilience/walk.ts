@@ -137,7 +137,8 @@ const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
 
 const returningDemoDevice = async ({ page }: WalkContext) => {
   await page.addInitScript((deviceId) => {
-    if (location.protocol !== 'http:') return;
+    // The app's own page only: a page it shows in a frame has no storage of its own to reach.
+    if (location.protocol !== 'http:' || window !== window.top) return;
     localStorage.setItem('preOpened', 'no');
     localStorage.setItem('deviceId', deviceId);
   }, demoDeviceId);

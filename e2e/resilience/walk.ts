@@ -121,6 +121,20 @@ async function clickIfShown(locator: Locator) {
   if (isShown) await locator.click();
 }
 
+/** Clicks a control once it can be used; one that a failed call left disabled is not clicked. */
+async function clickIfEnabled(locator: Locator) {
+  const isShown = await locator
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!isShown) return;
+  const isEnabled = await expect(locator)
+    .toBeEnabled({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (isEnabled) await locator.click();
+}
+
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
 const probe = (testID: string, text: string): Probe => ({
@@ -309,6 +323,102 @@ export const roads: Road[] = [
         },
         target: byTestId('Home'),
         blocker: byTestId('AddCommentModal'),
+      },
+    ],
+  },
+  {
+    // The shop: its tab, a category, a seller, a product into the basket and its mark, the basket, orders.
+    name: 'shop',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'shop tab',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+        },
+        target: byTestId('Shop'),
+        shows: [within('Shop', '[data-testid^="ShopCategory-"]', 'the categories')],
+      },
+      {
+        name: 'a category',
+        act: ({ page }) => clickIfShown(page.getByTestId('ShopCategory-1')),
+        target: byTestId('ProductList'),
+        leave: ({ page }) => backTo(page, 'Shop'),
+      },
+      {
+        name: 'a seller',
+        act: ({ page }) => clickIfShown(page.getByTestId('ShopSupplier-1')),
+        target: byTestId('ProductList'),
+        leave: ({ page }) => backTo(page, 'Shop'),
+      },
+      {
+        name: 'a product into the basket',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+          await clickIfShown(page.getByTestId('ShopCategory-1'));
+          await clickIfShown(page.getByTestId('ProductListItem-17303'));
+          await clickIfEnabled(page.getByTestId('ProductDetailsAdd'));
+        },
+        target: byTestId('ProductDetails'),
+        leave: async ({ page }) => {
+          await backTo(page, 'ProductList');
+          await backTo(page, 'Shop');
+        },
+      },
+      {
+        name: 'a favourite mark',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopFavorites').locator('[data-testid^="ProductCard-"]').first());
+          await clickIfEnabled(page.getByTestId('ProductDetailsFavorite'));
+        },
+        target: byTestId('ProductDetails'),
+        leave: ({ page }) => backTo(page, 'Shop'),
+      },
+      {
+        name: 'basket quantities',
+        act: async ({ page }) => {
+          await page.getByTestId('ShopBasket').click();
+          await clickIfShown(page.getByTestId('BasketLine-2-counter-plus'));
+          await clickIfShown(page.getByTestId('BasketLine-1-counter-minus'));
+        },
+        target: byTestId('Basket'),
+        leave: ({ page }) => backTo(page, 'Shop'),
+      },
+      {
+        name: 'the basket emptied',
+        act: async ({ page }) => {
+          await page.getByTestId('ShopBasket').click();
+          await clickIfEnabled(page.getByRole('button', { name: 'Empty the basket' }));
+          const confirm = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+          if (await confirm.isVisible()) await confirm.click();
+        },
+        target: byTestId('Basket'),
+        leave: ({ page }) => backTo(page, 'Shop'),
+      },
+      {
+        name: 'orders',
+        act: ({ page }) => openProfileEntry(page, 'Order', 'Order'),
+        target: byTestId('Order'),
+        leave: ({ page }) => backTo(page, 'Profile'),
+      },
+      {
+        name: 'an order',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'Order', 'Order');
+          await clickIfShown(page.locator('[data-testid^="Order-"]').first());
+        },
+        target: byTestId('OrderDetail'),
+        leave: async ({ page }) => {
+          if (await page.getByTestId('OrderDetail').isVisible()) await backTo(page, 'Order');
+          await backTo(page, 'Profile');
+        },
       },
     ],
   },

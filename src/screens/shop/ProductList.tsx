@@ -91,6 +91,8 @@ export function ProductList({ route }: StackScreenProps<'ProductList'>) {
         renderItem={renderProduct}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
+        // Five screens of rows either side: fewer rows alive on a long list, shorter frames while scrolling.
+        windowSize={11}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={

@@ -36,6 +36,8 @@ function renderShop() {
 /** Until the back-end has answered everything asked so far, and the screen has drawn it. */
 const settle = () =>
   act(async () => {
+    // The screen's requests leave once it has drawn.
+    await realSleep(30);
     await realUntil(async () => (await backend.log()).every((request) => request.status !== undefined));
     await realSleep(60);
   });

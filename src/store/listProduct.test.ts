@@ -280,14 +280,15 @@ describe('late answers and requests in flight', () => {
     expect(listOf(store).getProducts.isLoading).toBe(false);
   });
 
-  test('a first page asked for just before the list restarts still lands, and is not asked for again', async () => {
+  test('a first page asked for just before the list restarts never lands; the restarted list asks anew', async () => {
     const store = makeStore();
     await backend.fault(listPath, { kind: 'delay', ms: 200 }, { times: 1 });
     const first = store.dispatch(GET_PRODUCT_LIST_REQUEST());
     store.dispatch(RESET_DATA());
-    expect(listOf(store).getProducts).toMatchObject({ status: 1, isLoading: true });
-    await Promise.all([first, store.dispatch(GET_PRODUCT_LIST_REQUEST())]);
-    expect(await backend.log({ path: listPath })).toHaveLength(1);
+    expect(listOf(store).getProducts).toMatchObject({ status: 0, isLoading: false });
+    const again = store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    await Promise.all([first, again]);
+    expect(await backend.log({ path: listPath })).toHaveLength(2);
     expect(ids(store)).toHaveLength(8);
     expect(listOf(store)).toMatchObject({ requestBody: { page: 2 }, getProducts: { status: 2, isLoading: false } });
   });

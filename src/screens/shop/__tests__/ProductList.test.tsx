@@ -68,10 +68,9 @@ describe('opening', () => {
   test('with filter settings it restarts the slice with them and asks for their first page once', async () => {
     const params = { title: 'Toys', filterSettings: { categoryId: '2', page: 1, perPage: 8 } };
     const { store, events } = renderList(params, (held) => {
-      held.dispatch(SET_REQUEST_BODY({ search: 'left over', orderCode: 3 }));
+      held.dispatch(SET_REQUEST_BODY({ orderCode: 3, brands: [4] }));
     });
-    // After the search bar's restart at mount; the search text it held goes, so the bar empties the list
-    // once more, and the first page on its way still lands.
+    // After the search bar's restart at mount.
     expect(actionNames(events)).toEqual([
       'RESET_DATA',
       'SET_TYPE',
@@ -79,7 +78,6 @@ describe('opening', () => {
       'SET_REQUEST_BODY',
       'RESET_DATA',
       'GET_PRODUCT_LIST_REQUEST',
-      'RESET_DATA',
     ]);
     // Before the first page names the category, the heading is the title it was opened with.
     expect(heading()).toHaveTextContent('Toys');

@@ -106,6 +106,15 @@ async function backTo(page: Page, testID: string) {
   await expect(page.getByTestId(testID)).toBeVisible();
 }
 
+/** Back through the screens a step opened, however far it came, to the one it started from. */
+async function backUntil(page: Page, testID: string) {
+  for (let steps = 0; steps < 3 && !(await page.getByTestId(testID).isVisible()); steps += 1) {
+    await appHooks(page).goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
 async function openProfileEntry(page: Page, key: string, route: string) {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId(`Profile-${key}`).click();
@@ -350,13 +359,13 @@ export const roads: Road[] = [
         name: 'a category',
         act: ({ page }) => clickIfShown(page.getByTestId('ShopCategory-1')),
         target: byTestId('ProductList'),
-        leave: ({ page }) => backTo(page, 'Shop'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
       {
         name: 'a seller',
         act: ({ page }) => clickIfShown(page.getByTestId('ShopSupplier-1')),
         target: byTestId('ProductList'),
-        leave: ({ page }) => backTo(page, 'Shop'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
       {
         name: 'a product into the basket',
@@ -367,10 +376,7 @@ export const roads: Road[] = [
           await clickIfEnabled(page.getByTestId('ProductDetailsAdd'));
         },
         target: byTestId('ProductDetails'),
-        leave: async ({ page }) => {
-          await backTo(page, 'ProductList');
-          await backTo(page, 'Shop');
-        },
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
       {
         name: 'a favourite mark',
@@ -379,7 +385,7 @@ export const roads: Road[] = [
           await clickIfEnabled(page.getByTestId('ProductDetailsFavorite'));
         },
         target: byTestId('ProductDetails'),
-        leave: ({ page }) => backTo(page, 'Shop'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
       {
         name: 'basket quantities',
@@ -389,7 +395,7 @@ export const roads: Road[] = [
           await clickIfShown(page.getByTestId('BasketLine-1-counter-minus'));
         },
         target: byTestId('Basket'),
-        leave: ({ page }) => backTo(page, 'Shop'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
       {
         name: 'the basket emptied',
@@ -400,13 +406,13 @@ export const roads: Road[] = [
           if (await confirm.isVisible()) await confirm.click();
         },
         target: byTestId('Basket'),
-        leave: ({ page }) => backTo(page, 'Shop'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
       {
         name: 'orders',
         act: ({ page }) => openProfileEntry(page, 'Order', 'Order'),
         target: byTestId('Order'),
-        leave: ({ page }) => backTo(page, 'Profile'),
+        leave: ({ page }) => backUntil(page, 'Profile'),
       },
       {
         name: 'an order',
@@ -415,10 +421,7 @@ export const roads: Road[] = [
           await clickIfShown(page.locator('[data-testid^="Order-"]').first());
         },
         target: byTestId('OrderDetail'),
-        leave: async ({ page }) => {
-          if (await page.getByTestId('OrderDetail').isVisible()) await backTo(page, 'Order');
-          await backTo(page, 'Profile');
-        },
+        leave: ({ page }) => backUntil(page, 'Profile'),
       },
     ],
   },

@@ -184,7 +184,7 @@ const Shown = memo(function Shown({ details, onInvoice }: ShownProps) {
         <Text style={styles.address}>{addresses[1]?.address ?? ''}</Text>
       </Card>
 
-      <Card testID="OrderDetailProducts">
+      <Card testID="OrderDetailProducts" style={styles.productsCard}>
         {products.map((product, index) => (
           <OrderDetailCard
             key={index}
@@ -270,5 +270,7 @@ const styles = StyleSheet.create({
   paymentRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   brand: { width: 48, height: 30 },
   cardFamily: { fontSize: 14, fontWeight: '600', color: colors.solid },
+  // The product rows span the card themselves.
+  productsCard: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
   invoice: { flex: 1, width: '100%' },
 });

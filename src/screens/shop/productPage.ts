@@ -15,13 +15,22 @@ export function productDetailsPage(explanation: string | undefined, width: numbe
 </html>`;
 }
 
-/** Run in the page: once it has loaded (pictures included), its full height goes to the app. */
+/**
+ * Run in the page: once it has loaded (pictures included), and again whenever the frame changes size (a page
+ * loaded while its screen was still hidden measures nothing at first), the height of its content goes to the
+ * app. The root element's own height, not the frame's, so a taller frame does not report a taller page.
+ */
 export const pageHeightScript = `(function () {
+  var last = -1;
   function reportHeight() {
-    window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));
+    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
+    if (height === last) return;
+    last = height;
+    window.ReactNativeWebView.postMessage(String(height));
   }
   if (document.readyState === 'complete') reportHeight();
   else window.addEventListener('load', reportHeight);
+  window.addEventListener('resize', reportHeight);
 })();
 true;`;
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Container, Header } from '@/components';
 import { useTranslations } from '@/i18n';
@@ -50,6 +51,7 @@ function openList(dispatch: ReturnType<typeof useAppDispatch>, type: ProductList
  */
 export function Shop(_props: TabScreenProps<'Shop'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { t, langType } = useTranslations();
   const [suppliers, setSuppliers] = useState<Supplier[]>([]);
   // The lists whose request of the current refresh has ended; a refresh started later is a new round.
@@ -70,8 +72,11 @@ export function Shop(_props: TabScreenProps<'Shop'>) {
   const refresh = useCallback(() => {
     const thisRound = ++round.current;
     setEnded({});
+    // Only a request that ended without its list gives up on it: a list that came shows the skeleton again
+    // whenever any screen fetches it anew.
     const end = (part: Part) => () => {
-      if (isMounted.current && round.current === thisRound) setEnded((held) => ({ ...held, [part]: true }));
+      if (!isMounted.current || round.current !== thisRound || arrived(store.getState())[part]) return;
+      setEnded((held) => ({ ...held, [part]: true }));
     };
     dispatch(RESET_SHOP_CATEGORIES_STATE());
     dispatch(RESET_SHOP_MOST_STATE());
@@ -81,7 +86,7 @@ export function Shop(_props: TabScreenProps<'Shop'>) {
     dispatch(GET_LAST_VISITED()).finally(end('lastVisited'));
     dispatch(GET_SLIDER_REQUEST('PRODUCT')).finally(end('banners'));
     dispatch(GET_SLIDER_REQUEST('COLLAR'));
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     refresh();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { makeRecordingStore, type CardEvent } from '@/components/__fixtures__/recordingStore';
 import { languageAtom, TranslationsProvider } from '@/i18n';
 import { endpoints } from '@/store/endpoints';
+import { GET_SHOP_CATEGORIES_REQUEST } from '@/store/shopCategories';
 import { updateToken } from '@/store/serviceClient';
 import { backend, servicePath, type HttpFaultAction } from '@/testing/backend';
 import { realSleep, realUntil } from '@/testing/realTime';
@@ -99,4 +100,17 @@ test('a failed seller list shows no seller banners and no notice', async () => {
   await settle();
   expect(screen.getByTestId('ShopCategory-1')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^ShopSupplier-/)).toBeNull();
+});
+
+test('while any screen fetches the categories again, the tab shows the skeleton until they are back', async () => {
+  const { store } = renderShop();
+  await settle();
+  expect(screen.queryByTestId('SkeletonShop')).toBeNull();
+  await backend.fault(shop(endpoints.GET_SHOP_CATEGORIES), { kind: 'delay', ms: 200 }, { times: 1 });
+  const again = act(() => store.dispatch(GET_SHOP_CATEGORIES_REQUEST()));
+  await act(() => realSleep(50));
+  expect(screen.getByTestId('SkeletonShop')).toBeOnTheScreen();
+  await again;
+  await settle();
+  expect(screen.queryByTestId('SkeletonShop')).toBeNull();
 });

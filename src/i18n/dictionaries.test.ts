@@ -24,10 +24,10 @@ describe('dictionaries', () => {
     expect(paths('en').sort()).toEqual(paths('tr').sort());
   });
 
-  test('the source dictionary has all 487 entries', () => {
+  test('the source dictionary has all 493 entries', () => {
     // A key dropped from both dictionaries passes the type check, but a screen that looks it up by a
     // computed name would show nothing.
-    expect(Object.keys(tr)).toHaveLength(487);
+    expect(Object.keys(tr)).toHaveLength(493);
   });
 
   test.each(languages)('%s has no empty text, its own locale code and seven weekday initials', (language) => {

@@ -31,6 +31,8 @@ export const prefixes = {
   blog: '/blog/wp-json/wp/v2',
   files: '/files',
   site: '/site',
+  mapTiles: '/map-tiles',
+  mapsApi: '/maps-api',
   dev: '/__dev',
 } as const;
 
@@ -46,6 +48,7 @@ export const observedPrefixes: readonly string[] = [
   '/blog',
   prefixes.files,
   prefixes.site,
+  prefixes.mapsApi,
 ];
 
 export function isUnder(path: string, prefix: string): boolean {

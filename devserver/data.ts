@@ -59,9 +59,9 @@ export type DevVet = {
   /** origin-relative or full address */
   logoPath: string;
   address: string;
-  /** decimal texts, as the clinics' system gives them */
-  latitude: string;
-  longitude: string;
+  /** decimal texts, as the clinics' system mostly gives them, or numbers */
+  latitude: string | number;
+  longitude: string | number;
   /** a clinic of the product's network: only these have a page */
   isMirvanta: boolean;
   isOpen: boolean;

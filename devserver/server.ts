@@ -14,6 +14,7 @@ import './http/types';
 import { registerBlog } from './routes/blog';
 import { registerDevRoutes } from './routes/dev';
 import { registerFiles } from './routes/files';
+import { registerMaps } from './routes/maps';
 import { routeModules } from './routes';
 import { registerSite } from './routes/site';
 import { registerPaymentSite } from './routes/paymentSite';
@@ -110,6 +111,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   registerFiles(app, ctx);
+  registerMaps(app);
   registerSite(app);
   registerPaymentSite(app, ctx);
   registerBlog(app, ctx);

@@ -39,7 +39,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
       // the list screen shows its category's products, not its parameters
       '',
     ],
-    ['https://veterinary.mirvanta.app/clinic/17', 'VetDetail', undefined],
+    // the clinic page shows the clinic the link names
+    ['https://veterinary.mirvanta.app/clinic/1', 'VetDetail', 'Moda Veteriner Kliniği'],
     ['https://serviceprovider.mirvanta.app/9', 'ProviderProfile', { id: '9' }],
     ['https://mypets.mirvanta.app/1', 'MyPets', { petId: '1' }],
     ['https://order.mirvanta.app/1000', 'OrderDetail', undefined],
@@ -68,7 +69,7 @@ test('each of the nine link forms opens its screen with its parameters', async (
 
   // The product and clinic links asked for the product and the clinic they name.
   expect((await backend.log({ path: productPath })).map((request) => request.query)).toEqual([{ id: '123' }]);
-  expect((await backend.lastRequest(clinicPath))?.query).toEqual({ Id: '17' });
+  expect((await backend.lastRequest(clinicPath))?.query).toEqual({ Id: '1' });
   expect((await backend.lastRequest(blogPath))?.query).toEqual({ id: '55' });
 });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isUnder, observedPrefixes } from '../config';
+import { isUnder, observedPrefixes, prefixes } from '../config';
 import type { HttpFaultRule, LoggedPart } from '../control.types';
 import type { DevContext } from '../context';
 
@@ -13,6 +13,12 @@ const pathOf = (url: string) => {
 };
 
 const isObserved = (path: string) => observedPrefixes.some((prefix) => isUnder(path, prefix));
+
+// The maps key travels in the map services' query; their log keeps only that there was one.
+const isMapService = (path: string) => isUnder(path, prefixes.mapsApi);
+const maskedKey = (path: string, url: string) => (isMapService(path) ? url.replace(/([?&]key=)[^&]*/g, '$1***') : url);
+const maskedQuery = (path: string, query: Record<string, string | string[]>) =>
+  isMapService(path) && 'key' in query ? { ...query, key: '***' } : query;
 
 const loggedParts = (parts: BufferedPart[]): LoggedPart[] =>
   parts.map((part) =>
@@ -36,8 +42,8 @@ export function installObserver(app: FastifyInstance, ctx: DevContext, hanging: 
       method: request.method,
       receivedAt: Date.now(),
       path,
-      url: request.url,
-      query: { ...(request.query as Record<string, string | string[]>) },
+      url: maskedKey(path, request.url),
+      query: maskedQuery(path, { ...(request.query as Record<string, string | string[]>) }),
       headers: { ...request.headers },
       ...(request.body !== undefined ? { body: redactBody(request.body) } : {}),
       ...(request.multipartBody ? { parts: loggedParts(request.multipartBody) } : {}),

@@ -20,7 +20,7 @@ describe('refusals', () => {
     ['a list without a type', '/mobile/api/Other/GetList', {}, 400, undefined],
     ['an advert with a short explanation', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, explanation: 'kısa' } }, 400, undefined],
     ['an advert without a town', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, townName: '' } }, 400, undefined],
-    ['a second advert for the same pet', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, petId: 103 } }, 409, undefined],
+    ['a second advert for the same pet', '/mobile/api/Adoption/AddAdoption', { body: { ...advert, petId: 1 } }, 409, undefined],
     ['the detail of an unknown advert', '/mobile/api/Adoption/GetDetailAdoption?Id=404', {}, 404, undefined],
   ])('%s is refused', async (_label, path, options, status, userId) => {
     const token = await backend.signIn(userId);
@@ -43,6 +43,19 @@ describe('rules', () => {
     const ids = (answer.json!.Result as { id: number }[]).map((clinic) => clinic.id);
     expect(ids[0]).toBe(1);
     expect(ids).not.toContain(9);
+  });
+
+  test('the clinic an examination names is the clinic its page shows', async () => {
+    const token = await backend.signIn();
+    const stories = (await call('/mobile/api/UserPet/GetPetPatientStoryList?PetId=1', { token })).json!.Result as {
+      veterinaryId: number;
+      veterinaryName: string;
+    }[];
+    expect(stories.length).toBeGreaterThan(0);
+    for (const story of stories) {
+      const page = (await call(`/mobile/api/UserVeterinary/GetVeterinaryDetail?Id=${story.veterinaryId}`, { token })).json!.Result;
+      expect(page.veterinaryFullName).toBe(story.veterinaryName);
+    }
   });
 
   test('a rating moves the clinic\'s average, and the visit is not offered again', async () => {

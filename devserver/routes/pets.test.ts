@@ -22,10 +22,11 @@ describe('ownership', () => {
     ['DELETE', 'UserPet/DeleteAllergy?AllergyId=1'],
     ['DELETE', 'PetTracking/DeleteTrackingNumber?petId=1'],
   ])('%s %s answers 404 for another owner’s pet and changes nothing', async (method, path) => {
+    const collections = ['pets', 'petVaccines', 'petAllergies'] as const;
+    const counts = () => Promise.all(collections.map(async (name) => (await backend.data<unknown[]>(name)).length));
+    const before = await counts();
     expect((await call(api(path), { method, token: other })).status).toBe(404);
-    expect((await backend.data<unknown[]>('pets')).length).toBe(3);
-    expect((await backend.data<unknown[]>('petVaccines')).length).toBe(6);
-    expect((await backend.data<unknown[]>('petAllergies')).length).toBe(3);
+    expect(await counts()).toEqual(before);
   });
 
   test('writes naming another owner’s pet are refused', async () => {

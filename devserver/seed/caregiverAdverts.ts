@@ -1,4 +1,7 @@
-import { secondUser } from './users';
+import { adminUser, caregiverUsers, secondUser } from './users';
+
+const [elif, can] = caregiverUsers;
+const fullName = (user: { firstName: string; lastName: string }) => `${user.firstName} ${user.lastName}`;
 
 // Caregivers' public adverts, as the Service tab lists them and the Home tab counts them.
 
@@ -62,7 +65,7 @@ export const seedCaregiverAdverts = (): DevCaregiverAdvert[] => [
   makeCaregiverAdvert({
     id: 1,
     userId: secondUser.id,
-    fullName: `${secondUser.firstName} ${secondUser.lastName}`,
+    fullName: fullName(secondUser),
     townIds: [1, 2],
     totalRating: 4.5,
     totalComment: 2,
@@ -70,7 +73,8 @@ export const seedCaregiverAdverts = (): DevCaregiverAdvert[] => [
   }),
   makeCaregiverAdvert({
     id: 2,
-    fullName: 'Elif Şahin',
+    userId: elif.id,
+    fullName: fullName(elif),
     townIds: [3],
     totalRating: 5,
     totalComment: 1,
@@ -78,12 +82,13 @@ export const seedCaregiverAdverts = (): DevCaregiverAdvert[] => [
   }),
   makeCaregiverAdvert({
     id: 3,
-    fullName: 'Can Öztürk',
+    userId: can.id,
+    fullName: fullName(can),
     cityId: 6,
     city: 'Ankara',
     townIds: [20],
     service: [{ ...caregiverServices.walking }],
   }),
   // waiting for approval: never listed
-  makeCaregiverAdvert({ id: 4, fullName: 'Zeynep Arslan', isPublish: false }),
+  makeCaregiverAdvert({ id: 4, userId: adminUser.id, fullName: fullName(adminUser), isPublish: false }),
 ];

@@ -1,7 +1,7 @@
 import type { DevData } from '../data';
 
 import { seedUserAddresses } from './addresses';
-import { seedAdoptions } from './adoption';
+import { seedAdoptionPets, seedAdoptions } from './adoption';
 import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedCaregiverAdverts } from './caregiverAdverts';
@@ -29,13 +29,16 @@ export { caregiverServices, makeCaregiverAdvert } from './caregiverAdverts';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
+  const petCollections = seedPets();
   return {
     users: seedUsers(),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
     files: [...seedPetFiles()],
     ...seedChat(),
-    ...seedPets(),
+    ...petCollections,
+    // the other owners' pets, named by their adoption adverts
+    pets: [...petCollections.pets, ...seedAdoptionPets()],
     ...seedShopCatalogue(demoUser.id),
     cartLines: seedCartLines(demoUser.id),
     offers: seedOffers(),

@@ -107,10 +107,11 @@ export const seedNotifications = (): DevNotification[] => [
     id: 1,
     createdDate: '2024-05-21T10:05:00',
     title: 'Siparişiniz kargoya verildi',
-    description: '1001 numaralı siparişiniz kargoya verildi. Siparişlerim bölümünden izleyebilirsiniz.',
+    // the demo user's last order, on its way
+    description: 'MV00000011 numaralı siparişiniz kargoya verildi. Siparişlerim bölümünden izleyebilirsiniz.',
     icon: '/files/img/notification-order.png',
     keyName: 'ORDER',
-    keyValue: 1001,
+    keyValue: 11,
   }),
   makeNotification({
     id: 2,

@@ -88,6 +88,7 @@ const pets = () => [
     year: 3,
     month: 2,
     petBirthDate: birthDateFor(3, 2),
+    adoptionId: 3,
   }),
   makePet({
     id: 2,
@@ -101,6 +102,7 @@ const pets = () => [
     year: 1,
     month: 4,
     petBirthDate: birthDateFor(1, 4),
+    adoptionId: 7,
   }),
   makePet({
     id: 3,
@@ -113,6 +115,7 @@ const pets = () => [
     year: 5,
     month: 0,
     petBirthDate: birthDateFor(5, 0),
+    adoptionId: 1,
   }),
 ];
 

@@ -36,7 +36,13 @@ export const adminUser = makeUser({
   isAdmin: true,
 });
 
+/** Two more caregivers, who own the other caregivers' and most adoption adverts. */
+export const caregiverUsers = [
+  makeUser({ id: 4, firstName: 'Elif', lastName: 'Şahin', email: 'elif.sahin@example.com', isCaregiver: true }),
+  makeUser({ id: 5, firstName: 'Can', lastName: 'Öztürk', email: 'can.ozturk@example.com', isCaregiver: true }),
+] as const;
+
 /** A device id already bound to the demo user, so automatic sign-in can be tried without the SMS road. */
 export const demoDeviceId = 'demo-device-0001';
 
-export const seedUsers = () => [{ ...demoUser }, { ...secondUser }, { ...adminUser }];
+export const seedUsers = () => [demoUser, secondUser, adminUser, ...caregiverUsers].map((user) => ({ ...user }));

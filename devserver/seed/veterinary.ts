@@ -1,5 +1,6 @@
 import type { DevVet, DevVetComment, DevVetVisit } from '../data';
 
+import { seedClinics } from './pets';
 import { demoUser, secondUser } from './users';
 
 let nextVetId = 500;
@@ -42,11 +43,12 @@ export function makeVetVisit(overrides: Partial<DevVetVisit> = {}): DevVetVisit 
   return { id: overrides.id ?? nextVisitId++, userId: demoUser.id, vetId: 1, state: 'pending', ...overrides };
 }
 
-// Clinics across Istanbul, most of them in the network, and one in Ankara that is never near the city.
+// Clinics across Istanbul and Ankara, most of them in the network. The first two are the clinics that the
+// demo pets' examinations name.
 export const seedVets = (): DevVet[] => [
   makeVet({
-    id: 1,
-    veterinaryFullName: 'Kadıköy Pati Veteriner Kliniği',
+    id: seedClinics.moda.id,
+    veterinaryFullName: seedClinics.moda.name,
     address: 'Caferağa Mah. Moda Cad. No:24, Kadıköy / İstanbul',
     latitude: '40.9873',
     longitude: '29.0262',
@@ -54,12 +56,12 @@ export const seedVets = (): DevVet[] => [
     eMail: 'info@kadikoypati.example.com',
   }),
   makeVet({
-    id: 2,
-    veterinaryFullName: 'Beşiktaş Can Dost Hayvan Hastanesi',
+    id: seedClinics.caddebostan.id,
+    veterinaryFullName: seedClinics.caddebostan.name,
     logoPath: '/files/img/vet-logo-blue.png',
-    address: 'Sinanpaşa Mah. Ihlamurdere Cad. No:8, Beşiktaş / İstanbul',
-    latitude: '41.0438',
-    longitude: '29.0049',
+    address: 'Caddebostan Mah. Bağdat Cad. No:280, Kadıköy / İstanbul',
+    latitude: 40.9632,
+    longitude: 29.0651,
     phone: '+902122270022',
     eMail: 'iletisim@candost.example.com',
     workDays: [true, true, true, true, true, true, true],
@@ -82,16 +84,16 @@ export const seedVets = (): DevVet[] => [
     address: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No:40, Üsküdar / İstanbul',
     latitude: '41.0262',
     longitude: '29.0156',
-    phone: '+902163410044',
-    eMail: 'randevu@sahilvet.example.com',
+    phone: '+90 (216) 341 00 44',
+    eMail: '',
   }),
   makeVet({
     id: 5,
     veterinaryFullName: 'Ataşehir Dört Ayak Veteriner Kliniği',
     address: 'Atatürk Mah. Ataşehir Blv. No:15, Ataşehir / İstanbul',
-    latitude: '40.9923',
-    longitude: '29.1244',
-    phone: '+902164550055',
+    latitude: 40.9923,
+    longitude: 29.1244,
+    phone: '',
     eMail: 'bilgi@dortayak.example.com',
   }),
   makeVet({
@@ -137,6 +139,51 @@ export const seedVets = (): DevVet[] => [
     phone: '+903124270099',
     eMail: 'baskent@example.com',
   }),
+  makeVet({
+    id: 10,
+    veterinaryFullName: 'Kızılay Patiler & Dostlar Veteriner Polikliniği',
+    logoPath: '/files/img/vet-logo-blue.png',
+    address: 'Kızılay Mah. Meşrutiyet Cad. No:19 Kat:2, Çankaya / Ankara',
+    latitude: 39.9208,
+    longitude: 32.8541,
+    isOpen: false,
+    phone: '0312 418 10 10',
+    eMail: 'kizilay@patilerdostlar.example.com',
+    workDays: [true, true, true, true, true, false, false],
+  }),
+  makeVet({
+    id: 11,
+    veterinaryFullName: 'Keçiören Hayvan Kliniği',
+    logoPath: '/files/img/no-image.png',
+    address: 'Etlik Cad. No:88, Keçiören / Ankara',
+    latitude: '39.9790',
+    longitude: '32.8660',
+    isMirvanta: false,
+    isOpen: false,
+    phone: '+903123580011',
+    eMail: 'kecioren.klinik@example.com',
+  }),
+  makeVet({
+    id: 12,
+    veterinaryFullName: 'Yenimahalle Dostlar Veteriner Kliniği',
+    address: 'Ragıp Tüzün Cad. No:41, Yenimahalle / Ankara',
+    latitude: '39.9650',
+    longitude: '32.8120',
+    phone: '+903123440012',
+    eMail: 'dostlar@yenimahallevet.example.com',
+    workDays: [true, false, true, false, true, true, false],
+  }),
+  makeVet({
+    id: 13,
+    veterinaryFullName: 'Levent Şehir Veteriner Hastanesi',
+    logoPath: '/files/img/vet-logo-blue.png',
+    address: 'Levent Mah. Büyükdere Cad. No:185, Beşiktaş / İstanbul',
+    latitude: '41.0795',
+    longitude: '29.0110',
+    phone: '+902122840013',
+    eMail: 'levent@sehirvet.example.com',
+    workDays: [true, true, true, true, true, true, true],
+  }),
 ];
 
 export const seedVetComments = (): DevVetComment[] => [
@@ -149,6 +196,19 @@ export const seedVetComments = (): DevVetComment[] => [
   makeVetComment({ id: 7, vetId: 4, rating: 4, comment: 'Deniz manzaralı, sakin bir klinik.', commentDate: '2024-03-09T15:45:00' }),
   makeVetComment({ id: 8, vetId: 5, rating: 5, comment: 'Kuşumuzun tedavisini başarıyla yaptılar.', commentDate: '2024-05-11T10:00:00' }),
   makeVetComment({ id: 9, vetId: 8, rating: 4, comment: 'Bahçeli ve ferah, hayvanlar rahat ediyor.', commentDate: '2024-02-22T17:30:00' }),
+  makeVetComment({
+    id: 10,
+    vetId: 1,
+    rating: 2,
+    comment:
+      'Kedimizin kısırlaştırma operasyonu için gittik. Operasyon sorunsuz geçti ve hekimimiz her aşamayı tek tek ' +
+      'anlattı; ancak bekleme salonu çok kalabalıktı, randevu saatimizden neredeyse bir saat sonra içeri alındık ' +
+      've taburcu sırasında verilen ilaçların kullanımı yazılı olarak verilmedi. Telefonla sorduğumuzda ise ' +
+      'hemen yardımcı oldular. Bir dahaki sefere daha erken bir saat seçmeyi düşünüyoruz.',
+    commentDate: '2024-05-28T18:05:00',
+  }),
+  makeVetComment({ id: 11, vetId: 10, rating: 5, comment: 'Süper!', commentDate: '2024-06-01T12:00:00' }),
+  makeVetComment({ id: 12, vetId: 13, rating: 4, comment: 'Acil serviste gece yarısı bile hızlıca ilgilendiler, köpeğimizin dikişleri çok temiz atıldı.', commentDate: '2024-04-04T01:30:00' }),
 ];
 
 /** The demo user has one visit still to rate; the second user has rated theirs. */

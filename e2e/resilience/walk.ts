@@ -158,6 +158,9 @@ const within = (testID: string, selector: string, what: string): Probe => ({
 
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
 
+/** Where the clinics road places the device: by the Moda clinic, with others of the city around it. */
+const nearModa = { latitude: 40.9873, longitude: 29.0262 };
+
 const returningDemoDevice = async ({ page }: WalkContext) => {
   await page.addInitScript((deviceId) => {
     // The app's own page only: a page it shows in a frame has no storage of its own to reach.
@@ -332,6 +335,63 @@ export const roads: Road[] = [
         },
         target: byTestId('Home'),
         blocker: byTestId('AddCommentModal'),
+      },
+    ],
+  },
+  {
+    // The clinics near a position: the map from Home's banner, the search, a member clinic's page, and back.
+    name: 'clinics',
+    prepare: async (ctx) => {
+      await returningDemoDevice(ctx);
+      await ctx.page.context().grantPermissions(['geolocation']);
+      await ctx.page.context().setGeolocation(nearModa);
+    },
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'clinic map',
+        act: async ({ page }) => {
+          await page.getByTestId(/^HomeNearVets/).click();
+          await expect(page.getByTestId('VetMap')).toBeVisible();
+          // the map asks for the position 300 ms after it opens
+          await page.waitForTimeout(500);
+        },
+        target: byTestId('VetMap'),
+      },
+      {
+        name: 'clinic search',
+        act: async ({ page }) => {
+          await page.getByTestId('VetMapSearch').click();
+          await page.getByTestId('VetResultsSearch').fill('Moda');
+          // the search follows the typing after a second
+          await page.waitForTimeout(1300);
+        },
+        target: byTestId('VetResults'),
+      },
+      {
+        name: 'clinic page',
+        act: async ({ page }) => {
+          // With the text cleared the near clinics come back, whatever the search answered.
+          await page.getByTestId('VetResultsSearch').fill('');
+          await page.getByTestId('VetResult-1').click();
+        },
+        target: byTestId('VetDetail'),
+      },
+      {
+        name: 'back home',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 4 && !(await page.getByTestId('Home').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Home'),
       },
     ],
   },

@@ -35,6 +35,13 @@ export const settings = {
   appId: process.env.EXPO_PUBLIC_APPID || settingDefaults.appId,
   appSecret: process.env.EXPO_PUBLIC_APPSECRET || settingDefaults.appSecret,
   googleMapApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY || 'AIzaLocalDevelopmentKeyNotForMapsUse000',
+  // The map's tiles, a {z}/{x}/{y} template; the local back-end draws plain offline ones.
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${origin}/map-tiles/{z}/{x}/{y}.svg`,
+  // The map web services (static map pictures and the like), answered by the local back-end by default.
+  mapsApiUrl: process.env.EXPO_PUBLIC_MAPS_API_URL || `${origin}/maps-api`,
+  // The web map pages that a position is opened in when the phone's map apps are chosen.
+  googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL || 'https://www.google.com',
+  yandexMapsUrl: process.env.EXPO_PUBLIC_YANDEX_MAPS_URL || 'https://yandex.com.tr/harita/',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || `${origin}/files`,
   productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE || `${origin}/site`,
   // Links count only when their host is a screen label under this host ("product.<domain>/…").

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, sizes, spacing, textStyles } from '@/theme';
+import { colors, radius, sizes, spacing, textStyles, wrapsLongWords } from '@/theme';
 
 import { SlideModal } from './SlideModal';
 
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   sheet: { width: sizes.width, paddingHorizontal: spacing.s, paddingBottom: spacing.xl, gap: spacing.s },
   group: { backgroundColor: colors.white, borderRadius: radius.m, overflow: 'hidden' },
   title: {
+    ...wrapsLongWords,
     ...textStyles.small,
     color: colors.solidGray,
     textAlign: 'center',
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.solidGrayLight,
   },
-  optionText: { fontSize: 18, color: colors.blue },
+  optionText: { ...wrapsLongWords, fontSize: 18, color: colors.blue },
   cancel: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontWeight: '600' },
   pressed: { opacity: 0.6 },

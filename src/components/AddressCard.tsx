@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { Icon, IonicIcons } from './Icon';
 import { Deletable } from './Deletable';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 7,
   },
-  title: { marginLeft: 4, color: colors.white, fontSize: 15, fontWeight: '500' },
-  location: { marginTop: 8, color: colors.solid, fontWeight: '400' },
+  title: { ...wrapsLongWords, flexShrink: 1, marginLeft: 4, color: colors.white, fontSize: 15, fontWeight: '500' },
+  location: { ...wrapsLongWords, marginTop: 8, color: colors.solid, fontWeight: '400' },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { Counter } from './Counter';
 
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 80, height: 80 },
   texts: { marginLeft: 10 },
-  label: { fontSize: 13, fontWeight: '400', color: colors.solid, maxWidth: sizes.width / 2 },
+  label: { ...wrapsLongWords, fontSize: 13, fontWeight: '400', color: colors.solid, maxWidth: sizes.width / 2 },
   price: { fontSize: 15, fontWeight: 'bold', color: colors.solid, marginTop: 4 },
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, View, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, shadow, sizes } from '@/theme';
+
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 export type BigInputProps = AccessibilityProps & {
   value?: string;
@@ -31,10 +33,12 @@ export function BigInput({
   onSubmitEditing: _onSubmitEditing,
   ...accessibilityProps
 }: BigInputProps) {
+  const [isFocused, focusHandlers] = useFieldFocus();
   return (
-    <View style={[styles.box, style]}>
-      <TextInput
+    <View style={[styles.box, style, isFocused && focusedFieldStyle]}>
+      <TextField
         {...accessibilityProps}
+        {...focusHandlers}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         value={value}

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View, type AccessibilityProps } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type AccessibilityProps, type TextInput } from 'react-native';
 
 import { colors, shadow } from '@/theme';
+
+import { focusedFieldStyle, TextField } from './TextField';
 
 export type CodeInputProps = AccessibilityProps & {
   /** The code so far. */
@@ -38,7 +40,7 @@ export function CodeInput({ value, setValue, testID, accessibilityLabel, ...acce
 
   return (
     <View style={styles.row}>
-      <TextInput
+      <TextField
         {...accessibilityProps}
         ref={inputRef}
         testID={testID}
@@ -59,7 +61,7 @@ export function CodeInput({ value, setValue, testID, accessibilityLabel, ...acce
         <Pressable
           key={index}
           onPress={() => handleCellPress(index)}
-          style={styles.cell}
+          style={[styles.cell, index === cursorAt && focusedFieldStyle]}
           accessible={false}
           testID={testID ? `${testID}-cell-${index}` : undefined}
         >

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { colors, shadow, sizes, textColors } from '@/theme';
 
 import { matchesCountrySearch, phoneCountries, type PhoneCountry } from './phoneCountries';
+import { TextField } from './TextField';
 
 type CountryPickerProps = {
   visible: boolean;
@@ -43,7 +44,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose, testID = '
               <Ionicons name="close" size={24} color={colors.solid} />
             </Pressable>
           </View>
-          <TextInput
+          <TextField
+            drawsFocus
             value={search}
             onChangeText={setSearch}
             placeholder={t.SearchCountry}
@@ -54,6 +56,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, testID = '
             testID={`${testID}-search`}
           />
           <FlatList
+            style={styles.list}
             data={rows}
             keyExtractor={(country) => country.cca2}
             keyboardShouldPersistTaps="handled"
@@ -100,7 +103,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.solid },
+  // Above a list taller than the sheet: the list scrolls in the height left, the field keeps its own.
   search: {
+    flexShrink: 0,
     height: 48,
     marginHorizontal: 20,
     marginBottom: 10,
@@ -111,6 +116,7 @@ const styles = StyleSheet.create({
     color: colors.solid,
     ...shadow.sm,
   },
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

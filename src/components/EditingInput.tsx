@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { colors, height, shadowOf, sizes, type ShadowName } from '@/theme';
 
 import { fieldLabelColor, fieldRadius } from './fieldStyles';
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 export type EditingInputProps = Omit<TextInputProps, 'style'> & {
   /** Fixed label above the box, drawn only when given. */
@@ -20,8 +21,11 @@ export function EditingInput({
   shadowType = 'sm',
   value,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...inputProps
 }: EditingInputProps) {
+  const [isFocused, focusHandlers] = useFieldFocus(onFocus, onBlur);
   const hasValue = (value ?? '') !== '';
   return (
     <View>
@@ -32,11 +36,13 @@ export function EditingInput({
           shadowOf(shadowType),
           { width, borderRadius: fieldRadius(rounded) },
           hasValue && styles.filled,
+          isFocused && focusedFieldStyle,
         ]}
       >
-        <TextInput
+        <TextField
           accessibilityLabel={accessibilityLabel ?? (title || inputProps.placeholder)}
           {...inputProps}
+          {...focusHandlers}
           value={value}
           style={styles.input}
         />

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { hitSlopFor } from './hitSlop';
 
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   side: { width: sizes.width / 5, alignItems: 'center', justifyContent: 'center' },
   middle: { width: (sizes.width * 3) / 5, alignItems: 'center', justifyContent: 'center' },
   title: {
+    ...wrapsLongWords,
     fontWeight: '700',
     color: colors.solid,
     fontSize: 14 + sizes.width * 0.02,

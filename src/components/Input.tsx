@@ -1,18 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  TextInput,
-  View,
-  type DimensionValue,
-  type TextInputProps,
-} from 'react-native';
+import { useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue, type TextInput, type TextInputProps } from 'react-native';
 
 import { colors, height, shadowOf, sizes, type ShadowName } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { fieldLabelColor, fieldRadius } from './fieldStyles';
+import { focusedFieldStyle, keptTextHandler, noFocusRing, TextField, useFieldFocus } from './TextField';
 
 /** Any control that takes the typing: the platform input, or a bottom sheet's own text input. */
 export type TextInputComponent = ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
@@ -77,7 +70,7 @@ export function InputField({
   rounded = false,
   width = sizes.width / 1.1,
   shadowType = 'sm',
-  InputComponent = TextInput,
+  InputComponent = TextField,
   errorMessage,
   accessory,
   ref,
@@ -96,7 +89,7 @@ export function InputField({
   check: _check,
   ...inputProps
 }: InputFieldProps) {
-  const [isFocused, setIsFocused] = useState(false);
+  const [isFocused, focusHandlers] = useFieldFocus(onFocus, onBlur);
   const label = placeholder || title;
   const isRaised = isFocused || (value ?? '') !== '';
 
@@ -120,17 +113,10 @@ export function InputField({
     return () => transition.stop();
   }, [isRaised, labelTop, labelSize, rightTop, rightSize]);
 
-  const handleFocus: TextInputProps['onFocus'] = (event) => {
-    setIsFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur: TextInputProps['onBlur'] = (event) => {
-    setIsFocused(false);
-    onBlur?.(event);
-  };
-
   return (
-    <View style={[styles.box, shadowOf(shadowType), { width, borderRadius: fieldRadius(rounded) }]}>
+    <View
+      style={[styles.box, shadowOf(shadowType), { width, borderRadius: fieldRadius(rounded) }, isFocused && focusedFieldStyle]}
+    >
       {label ? (
         <Animated.Text
           pointerEvents="none"
@@ -150,11 +136,11 @@ export function InputField({
         {...inputProps}
         ref={ref}
         value={value}
-        onChangeText={onChangeText}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        // A sheet's own input gets the same filter as the kit's.
+        onChangeText={keptTextHandler(inputProps.keyboardType, onChangeText)}
+        {...focusHandlers}
         placeholder=""
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
       {rightTitle ? (
         <Animated.Text style={[styles.rightTitle, { top: rightTop, fontSize: rightSize }]}>{rightTitle}</Animated.Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, wrapsLongWords } from '@/theme';
 
 import { Card } from './Card';
 import { ModalContainer } from './ModalContainer';
@@ -42,8 +42,8 @@ export function NotificationModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.primary },
+  title: { ...wrapsLongWords, fontWeight: 'bold', fontSize: 18, color: colors.primary },
   date: { fontSize: 14, color: colors.solidGray, marginTop: 4 },
   line: { height: 1, backgroundColor: colors.lightGray, marginVertical: 10 },
-  description: { fontSize: 16, fontWeight: '500', color: colors.solid, lineHeight: 30 },
+  description: { ...wrapsLongWords, fontSize: 16, fontWeight: '500', color: colors.solid, lineHeight: 30 },
 });

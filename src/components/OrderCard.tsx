@@ -63,10 +63,14 @@ export function OrderCard({
       <View style={styles.row}>
         <View style={styles.start}>
           <View style={[styles.bar, { backgroundColor: statusColor }]} testID={testID ? `${testID}-bar` : undefined} />
-          <View>
-            <Text style={[styles.status, { color: statusColor }]}>{status}</Text>
+          <View style={styles.texts}>
+            <Text style={[styles.status, { color: statusColor }]} numberOfLines={1}>
+              {status}
+            </Text>
             <Text style={styles.date}>{date}</Text>
-            <Text style={styles.orderNumber}>{orderNumber}</Text>
+            <Text style={styles.orderNumber} numberOfLines={1}>
+              {orderNumber}
+            </Text>
           </View>
         </View>
         <View style={[styles.thumbs, { width: places > 0 ? thumbSize + thumbStep * (places - 1) : 0 }]}>
@@ -99,7 +103,9 @@ export function OrderCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  // The server's texts give way to the pictures and the price.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  texts: { flexShrink: 1 },
   bar: { width: 4, height: 64, borderRadius: 2, marginRight: 10 },
   status: { fontSize: 15, fontWeight: '500' },
   date: { fontSize: 11, color: colors.solid, marginTop: 4 },

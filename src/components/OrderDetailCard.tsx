@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 import { orderStatusColor } from '@/utils/orderStatusColor';
 
 export type OrderDetailCardProps = AccessibilityProps & {
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: colors.lightGray },
   picture: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 12 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.solid },
+  label: { ...wrapsLongWords, fontSize: 13, fontWeight: '600', color: colors.solid },
   price: { fontSize: 15, fontWeight: 'bold', color: colors.solid },
   oldPrice: { fontSize: 11, color: colors.solidGray },
   caption: { fontSize: 12, color: colors.borderGray },
-  supplier: { fontSize: 12, fontWeight: '600', color: colors.primary },
+  supplier: { ...wrapsLongWords, fontSize: 12, fontWeight: '600', color: colors.primary },
   status: { fontSize: 12 },
 });

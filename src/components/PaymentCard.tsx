@@ -39,8 +39,10 @@ export function PaymentCard({ image = '', label = '', binNumber = '', testID, ..
           testID={testID ? `${testID}-logo` : undefined}
         />
       </View>
-      <View>
-        <Text style={styles.label}>{label}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
         <View style={styles.number}>
           {shown !== '' ? (
             <Text style={styles.digits} testID={testID ? `${testID}-digits` : undefined}>
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   logo: { width: 40, height: 40 },
+  texts: { flexShrink: 1 },
   label: cardRowStyles.label,
   number: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   digits: { color: colors.solidGray, marginRight: 4 },

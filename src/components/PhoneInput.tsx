@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -19,6 +18,7 @@ import { CountryPicker } from './CountryPicker';
 import { FieldError } from './FieldError';
 import { fieldLabelColor } from './fieldStyles';
 import { findPhoneCountry, type PhoneCountry } from './phoneCountries';
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 export type { PhoneCountry } from './phoneCountries';
 
@@ -73,8 +73,11 @@ export function PhoneInput({
   errorMessage,
   testID,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: PhoneInputProps) {
+  const [isFocused, focusHandlers] = useFieldFocus(onFocus, onBlur);
   const { langType } = useTranslations();
   const label = placeholder || title;
   const [countryCode, setCountryCode] = useState(defaultCode);
@@ -99,7 +102,9 @@ export function PhoneInput({
   };
 
   return (
-    <View style={[styles.box, shadowOf(shadowType), { width, borderRadius: rounded ? 15 : radius.s }]}>
+    <View
+      style={[styles.box, shadowOf(shadowType), { width, borderRadius: rounded ? 15 : radius.s }, isFocused && focusedFieldStyle]}
+    >
       {label ? (
         <Text style={styles.label} numberOfLines={1} accessibilityElementsHidden importantForAccessibility="no">
           {label}
@@ -118,7 +123,7 @@ export function PhoneInput({
           <Ionicons name="caret-down-sharp" size={12} color={colors.solidGray} />
         </Pressable>
         <View style={[styles.textContainer, textContainerStyle]}>
-          <TextInput
+          <TextField
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel-national"
@@ -131,6 +136,7 @@ export function PhoneInput({
             selectionColor={colors.primary}
             placeholderTextColor={textColors.placeholder}
             onSubmitEditing={onSubmitEditing}
+            {...focusHandlers}
             {...textInputProps}
             style={[styles.textInput, textInputStyle, textInputProps?.style]}
           />

@@ -29,7 +29,9 @@ export function RadioCard({ image, label = '', selected = false, onSelect = noop
     >
       <View style={styles.start}>
         <Image source={image ?? null} style={styles.picture} contentFit="contain" />
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
       </View>
       <View style={[styles.mark, selected ? styles.markOn : styles.markOff]} testID={testID ? `${testID}-mark` : undefined}>
         {selected ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}
@@ -40,7 +42,7 @@ export function RadioCard({ image, label = '', selected = false, onSelect = noop
 
 const styles = StyleSheet.create({
   row: { ...cardRowStyles.row, justifyContent: 'space-between' },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 40, height: 40, marginRight: 12 },
   label: cardRowStyles.label,
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FilterPicture } from '@/assets/pictures/FilterPicture';
 import { Loading } from '@/feedback/Loading';
@@ -23,6 +23,7 @@ import { colors, height, shadowOf, sizes, spacing } from '@/theme';
 import { Button } from './Button';
 import { ModalContainer } from './ModalContainer';
 import { Selectable } from './Selectable';
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 const searchPicture = require('@/assets/search.png');
 
@@ -53,6 +54,7 @@ export function SearchFilter({ title, onSettlingChange, testID = 'SearchFilter' 
   const { t } = useTranslations();
   const search = useAppSelector((state) => state.listProduct.requestBody.search);
   const [isOpen, setOpen] = useState(false);
+  const [isFocused, focusHandlers] = useFieldFocus();
 
   // The text last searched for; a settling that ends on it again fetches nothing.
   const settled = useRef('');
@@ -81,10 +83,11 @@ export function SearchFilter({ title, onSettlingChange, testID = 'SearchFilter' 
 
   return (
     <>
-      <View testID={testID} style={[styles.bar, shadowOf('sm')]}>
+      <View testID={testID} style={[styles.bar, shadowOf('sm'), isFocused && focusedFieldStyle]}>
         <View style={styles.searchPart}>
           <Image source={searchPicture} style={styles.searchPicture} contentFit="contain" accessible={false} />
-          <TextInput
+          <TextField
+            {...focusHandlers}
             testID={`${testID}-input`}
             style={styles.input}
             value={search}

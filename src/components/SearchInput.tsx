@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type AccessibilityProps,
   type StyleProp,
@@ -15,9 +14,10 @@ import { useTranslations } from '@/i18n';
 import { colors, height, shadowOf, sizes, type ShadowName } from '@/theme';
 
 import { fieldLabelColor, fieldRadius } from './fieldStyles';
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 export type SearchInputProps = AccessibilityProps &
-  Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing' | 'testID'> & {
+  Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing' | 'testID' | 'autoFocus'> & {
     /** Fixed label above the box, drawn only when given. */
     title?: string;
     /** The owner's search text: while it is not empty the clear button shows instead of the search picture. */
@@ -42,6 +42,7 @@ export function SearchInput({
   onChangeText,
   placeholder,
   onSubmitEditing,
+  autoFocus,
   rounded = false,
   shadowType = 'sm',
   containerStyle,
@@ -50,12 +51,14 @@ export function SearchInput({
   ...accessibilityProps
 }: SearchInputProps) {
   const { t } = useTranslations();
+  const [isFocused, focusHandlers] = useFieldFocus();
   return (
     <View style={containerStyle}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={[styles.box, shadowOf(shadowType), { borderRadius: fieldRadius(rounded) }]}>
-        <TextInput
+      <View style={[styles.box, shadowOf(shadowType), { borderRadius: fieldRadius(rounded) }, isFocused && focusedFieldStyle]}>
+        <TextField
           {...accessibilityProps}
+          {...focusHandlers}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? (placeholder || title)}
           value={value}
@@ -63,6 +66,7 @@ export function SearchInput({
           placeholder={placeholder}
           returnKeyType="send"
           onSubmitEditing={onSubmitEditing}
+          autoFocus={autoFocus}
           style={styles.input}
         />
         {text ? (

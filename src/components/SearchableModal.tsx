@@ -7,15 +7,15 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { Button } from './Button';
 import { SlideModal } from './SlideModal';
+import { focusedFieldStyle, TextField, useFieldFocus } from './TextField';
 
 const searchPicture = require('@/assets/search.png');
 
@@ -82,6 +82,7 @@ export function SearchableModal<Row extends SearchableRow = SearchableRow>({
   const { t } = useTranslations();
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<Row[]>([]);
+  const [isFocused, focusHandlers] = useFieldFocus();
 
   // Each opening and each closing empties the box; the owner is not told.
   useEffect(() => setSearch(''), [isVisible]);
@@ -108,8 +109,9 @@ export function SearchableModal<Row extends SearchableRow = SearchableRow>({
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View testID="searchable-sheet" style={styles.sheet}>
           {searchable ? (
-            <View style={styles.searchBar}>
-              <TextInput
+            <View style={[styles.searchBar, isFocused && focusedFieldStyle]}>
+              <TextField
+                {...focusHandlers}
                 style={styles.searchInput}
                 value={search}
                 onChangeText={onType}
@@ -215,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
-  label: { fontSize: 15, flexShrink: 1 },
+  label: { ...wrapsLongWords, fontSize: 15, flexShrink: 1 },
   labelSelected: { color: colors.primary, fontWeight: '600' },
   labelPlain: { color: colors.solid, fontWeight: '400' },
   tail: { height: 100 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
 import { DeliveryTruck } from '@/assets/pictures/DeliveryTruck';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { Rating } from './Rating';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 1.5, borderColor: colors.primary },
   unselected: { borderWidth: 1, borderColor: colors.solidGray },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, fontWeight: '700', color: colors.solid, flexShrink: 1 },
+  label: { ...wrapsLongWords, fontSize: 13, fontWeight: '700', color: colors.solid, flexShrink: 1 },
   prices: { flexDirection: 'row', alignItems: 'center' },
   oldPrice: { fontSize: 12, color: colors.solidGray, textDecorationLine: 'line-through', marginRight: 6 },
   amount: { fontWeight: 'bold', color: colors.solid },

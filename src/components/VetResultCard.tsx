@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
 import { VerifiedBadge } from '@/assets/pictures/VerifiedBadge';
 import { useTranslations } from '@/i18n';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { Card } from './Card';
 import { Rating } from './Rating';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   picture: { width: pictureWidth, height: (pictureWidth * 250) / 400, borderRadius: 15, alignSelf: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   name: { fontSize: 16, fontWeight: '500', color: colors.solid, flexShrink: 1, marginRight: 4 },
-  address: { fontSize: 16, color: colors.solidGray, marginTop: 4 },
+  address: { ...wrapsLongWords, fontSize: 16, color: colors.solidGray, marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: colors.solid, fontSize: 12 },

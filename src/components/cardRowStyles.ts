@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors, sizes } from '@/theme';
+import { colors, sizes, wrapsLongWords } from '@/theme';
 
 /** A row of 80 in a list of choices: a picture at the start, then its label, over a thin line. */
 export const cardRowStyles = {
@@ -13,5 +13,6 @@ export const cardRowStyles = {
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
   } satisfies ViewStyle,
-  label: { fontSize: 18, fontWeight: '500', color: colors.solid } satisfies TextStyle,
+  // A label from the server or the user shares the row with the picture (and a mark): it wraps in what is left.
+  label: { ...wrapsLongWords, flexShrink: 1, fontSize: 18, fontWeight: '500', color: colors.solid } satisfies TextStyle,
 };

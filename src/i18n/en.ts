@@ -504,6 +504,7 @@ export const en: Dictionary = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_en.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
+  RatingNotSent: 'Your rating could not be sent',
   AddToFavorites: 'Add to favourites',
   RemoveFromFavorites: 'Remove from favourites',
   ClearBasket: 'Empty the basket',

@@ -507,6 +507,7 @@ export const tr = {
     myServices: assetUri(require('@/assets/bannerImages/myServices_tr.png')),
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
+  RatingNotSent: 'Değerlendirmeniz gönderilemedi',
   AddToFavorites: 'Favorilere ekle',
   RemoveFromFavorites: 'Favorilerden çıkar',
   ClearBasket: 'Sepeti boşalt',

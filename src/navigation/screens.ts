@@ -47,9 +47,10 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   NewPetAdoption: placeholder,
   AddPetTag: placeholder,
   EditProfile: () => require('@/screens/account/EditProfile').EditProfile,
-  VetResults: placeholder,
-  VetMap: placeholder,
-  VetDetail: placeholder,
+  VetResults: () => require('@/screens/vets/VetResults').VetResults,
+  // The map's code comes in a file of its own, with this screen only.
+  VetMap: () => require('@/screens/vets/VetMapScreen').VetMapScreen,
+  VetDetail: () => require('@/screens/vets/VetDetail').VetDetail,
   Language: () => require('@/screens/account/Language').Language,
   ProductDetails: () => require('@/screens/shop/ProductDetails').ProductDetails,
   Basket: () => require('@/screens/shop/Basket').Basket,

@@ -97,7 +97,7 @@ describe('notifications', () => {
     expect(others().notifications).toHaveLength(4);
     expect(others().notifications.find((notification) => notification.keyName === 'ORDER')).toMatchObject({
       id: 1,
-      keyValue: 1001,
+      keyValue: 11,
       isRead: false,
       icon: `${backend.origin}/files/img/notification-order.png`,
     });

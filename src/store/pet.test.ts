@@ -17,6 +17,7 @@ import {
   GET_PET_LIST_REQUEST,
   GET_PET_VACCINE,
   RESET_PET,
+  RESET_PETS_LOADED,
   RESET_PET_STATUS,
   UPDATE_PET_ALLERGY,
   UPDATE_PET_REQUEST,
@@ -120,7 +121,8 @@ describe('the pet list', () => {
     const store = await signedInStore();
     await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'malformed' }, { times: 1 });
     expect((await store.dispatch(GET_PET_LIST_REQUEST())).meta.requestStatus).toBe('rejected');
-    expect(store.getState().pet).toMatchObject({ pets: [], isPetsLoaded: true });
+    // Settled, but with no list: nobody may read the empty one as "no pets".
+    expect(store.getState().pet).toMatchObject({ pets: [], isPetsLoaded: true, hasPetList: false });
 
     await store.dispatch(GET_PET_LIST_REQUEST());
     const held = store.getState().pet.pets;
@@ -128,6 +130,33 @@ describe('the pet list', () => {
     await store.dispatch(GET_PET_LIST_REQUEST());
     expect(store.getState().pet.pets).toBe(held);
     expect(store.getState().pet.isPetsLoaded).toBe(true);
+  });
+
+  test.each<[string, HttpFaultAction | null, boolean]>([
+    ['an answered list', null, true],
+    ['an empty list', { kind: 'wrong-type', result: [] }, true],
+    ['a failure', { kind: 'status', status: 500 }, false],
+    ['an answer with no list', { kind: 'no-result' }, false],
+  ])('%s tells whether a list is held: %p', async (_label, fault, hasPetList) => {
+    const store = await signedInStore();
+    if (fault) await backend.fault(mobile(endpoints.GET_PET_LIST), fault, { times: 1 });
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    expect(store.getState().pet.hasPetList).toBe(hasPetList);
+  });
+
+  test('a refresh sets back only the loaded flag: the pets stay until the new list, and after a failed one', async () => {
+    const store = await signedInStore();
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    const held = store.getState().pet.pets;
+
+    store.dispatch(RESET_PETS_LOADED());
+    expect(store.getState().pet).toMatchObject({ pets: held, isPetsLoaded: false, hasPetList: true });
+    await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'status', status: 500 }, { times: 1 });
+    await store.dispatch(GET_PET_LIST_REQUEST());
+    expect(store.getState().pet).toMatchObject({ pets: held, isPetsLoaded: true, hasPetList: true });
+
+    store.dispatch(RESET_PET());
+    expect(store.getState().pet).toMatchObject({ pets: [], isPetsLoaded: false, hasPetList: false });
   });
 
   test('a failure of an older fetch, or of one from before a reset, settles nothing', async () => {

@@ -88,7 +88,10 @@ type HealthList = 'vaccines' | 'allergies' | 'healths';
 
 export type PetState = {
   pets: Pet[];
+  /** the latest fetch of the list has settled (answered or failed); a refresh sets it back to false */
   isPetsLoaded: boolean;
+  /** a list has been answered since the last whole reset: until then `pets` says nothing of the owner's pets */
+  hasPetList: boolean;
   vaccines: PetVaccine[];
   allergies: PetAllergy[];
   healths: PetPatientStory[];
@@ -113,6 +116,7 @@ const reset = () => RESET_PET_STATUS();
 const initialState = (): PetState => ({
   pets: [],
   isPetsLoaded: false,
+  hasPetList: false,
   vaccines: [],
   allergies: [],
   healths: [],
@@ -290,6 +294,10 @@ export const petSlice = createSlice({
   initialState,
   reducers: {
     RESET_PET: () => initialState(),
+    // A refresh: the pets shown stay until the new list answers.
+    RESET_PETS_LOADED(state) {
+      state.isPetsLoaded = false;
+    },
     RESET_PET_STATUS(state) {
       resetStatuses(state);
     },
@@ -301,7 +309,11 @@ export const petSlice = createSlice({
       })
       .addCase(GET_PET_LIST_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state.latestRequest, 'pets', action)) return;
-        state.pets = answeredListOf<Pet>(action.payload.Result) ?? state.pets;
+        const answered = answeredListOf<Pet>(action.payload.Result);
+        if (answered) {
+          state.pets = answered;
+          state.hasPetList = true;
+        }
         state.isPetsLoaded = true;
       })
       // A failed fetch settles the list too, with the pets it held: a screen waiting for the list (Home's
@@ -323,7 +335,7 @@ export const petSlice = createSlice({
   },
 });
 
-export const { RESET_PET, RESET_PET_STATUS } = petSlice.actions;
+export const { RESET_PET, RESET_PETS_LOADED, RESET_PET_STATUS } = petSlice.actions;
 
 export const selectPets = (state: RootState) => state.pet.pets;
 export const selectIsPetsLoaded = (state: RootState) => state.pet.isPetsLoaded;

@@ -148,7 +148,7 @@ describe('search', () => {
   test.each([
     ['after', 300, 100],
     ['before', 150, 400],
-  ])('an older text answered %s the newer one never replaces it, and fetching waits for the newer', async (_order, olderMs, newerMs) => {
+  ])('an older text answered %s the newer one never replaces it, and fetching waits for both', async (_order, olderMs, newerMs) => {
     await backend.fault(mobile(endpoints.GET_SEARCH_VETERINARY), { kind: 'delay', ms: olderMs }, { times: 1 });
     const older = store.dispatch(GET_VETERINARY_LIST('Beşiktaş'));
     await reached(endpoints.GET_SEARCH_VETERINARY, 1);
@@ -159,9 +159,9 @@ describe('search', () => {
     const first = vet();
     await Promise.all([older, newer]);
 
-    // Whichever came first, the older text's clinics never showed, and the spinner ran until the newer.
+    // Whichever came first, the older text's clinics never showed, and the spinner ran until both settled.
     expect(first.vetList.map((clinic) => clinic.id)).not.toContain(2);
-    expect(first.fetching).toBe(olderMs < newerMs);
+    expect(first.fetching).toBe(true);
     expect(vet().vetList.map((clinic) => clinic.id)).toEqual([3]);
     expect(vet().fetching).toBe(false);
   });
@@ -170,7 +170,7 @@ describe('search', () => {
 describe('visit rating', () => {
   test('asks, rates with the stored visit\'s ids, and the clinic page then shows the comment', async () => {
     await store.dispatch(GET_NO_COMMENT());
-    expect(vet().comment).toEqual({ vetId: 1, vetNameSurname: 'Kadıköy Pati Veteriner Kliniği', commentId: 1 });
+    expect(vet().comment).toEqual({ vetId: 1, vetNameSurname: 'Moda Veteriner Kliniği', commentId: 1 });
     expect(vet().isCommentControlled).toBe(true);
 
     await store.dispatch(ADD_COMMENT({ comment: 'Çok memnun kaldık', rating: 4 }));
@@ -323,4 +323,44 @@ describe('failures', () => {
     });
     expect(vet().getLocationVeterinaries.status).toBe(2);
   });
+});
+
+test('clinics whose fields come in other types are read field by field: a stray value is an empty one', async () => {
+  const odd = {
+    id: '14',
+    veterinaryFullName: { tr: 'Klinik' },
+    logoPath: 5,
+    ratingAvg: '4.5',
+    address: null,
+    latitude: '41.01',
+    longitude: 29.02,
+    isMirvanta: 'true',
+    phone: ['+90'],
+    workDays: [true, 'yes', false],
+    commentList: [{ comment: 7, commentDate: '2024-01-01', rating: '3' }, 'not a comment'],
+  };
+  await backend.fault(mobile(endpoints.GET_LOCATION_VETERINARY), { kind: 'wrong-type', result: [odd] });
+  await backend.fault(mobile(endpoints.GET_VETERINARY_DETAIL), { kind: 'wrong-type', result: { ...odd, commentList: 'none' } });
+  await store.dispatch(GET_LOCATION_VETERINARY_REQUEST(istanbul));
+  await store.dispatch(GET_VETERINARY_DETAIL_REQUEST(14));
+
+  expect(vet().locationVeterinaries).toEqual([
+    {
+      id: 14,
+      veterinaryFullName: '',
+      logoPath: '',
+      ratingAvg: 4.5,
+      address: '',
+      latitude: '41.01',
+      longitude: 29.02,
+      isMirvanta: false,
+      isOpen: false,
+      phone: '',
+      eMail: '',
+      workDays: [true, false, false],
+      commentList: [{ comment: '', commentDate: '2024-01-01', rating: 3 }],
+    },
+  ]);
+  expect(vet().vetDetails.commentList).toBeUndefined();
+  expect(vet().vetDetails.workDays).toEqual([true, false, false]);
 });

@@ -4,7 +4,7 @@ import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
 import { isLatest, noteLatest } from './latest';
 import { requestStatus, resetStatuses, type RequestStatus } from './requestStatus';
-import { numberOf, recordOf, listOf, resultOf, textOf } from './results';
+import { numberOf, recordOf, listOf, resultOf, textOf, type PlainRecord } from './results';
 import { currentToken, serviceClient, withQuery, type ApiResponse } from './serviceClient';
 
 export type VetComment = {
@@ -67,9 +67,19 @@ export type VeterinaryState = {
   latestDetail: string;
   latestSearch: string;
   latestNoComment: string;
+  /** searches sent and not yet settled; the spinner shows while there is any */
+  searchesInFlight: number;
+  /**
+   * A send or skip of the rating failed: the prompt stays away for the rest of the run, through resets, so that
+   * a failing server never holds the user in it. The next start asks again.
+   */
+  isCommentDeclined: boolean;
 };
 
-type Latest = Pick<VeterinaryState, 'latestLocation' | 'latestDetail' | 'latestSearch' | 'latestNoComment'>;
+type Latest = Pick<
+  VeterinaryState,
+  'latestLocation' | 'latestDetail' | 'latestSearch' | 'latestNoComment' | 'searchesInFlight' | 'isCommentDeclined'
+>;
 
 const noComment = (): PendingVetComment => ({ vetId: 0, vetNameSurname: '', commentId: 0 });
 
@@ -87,6 +97,8 @@ const initialState = (latest?: Latest): VeterinaryState => ({
   latestDetail: latest?.latestDetail ?? '',
   latestSearch: latest?.latestSearch ?? '',
   latestNoComment: latest?.latestNoComment ?? '',
+  searchesInFlight: latest?.searchesInFlight ?? 0,
+  isCommentDeclined: latest?.isCommentDeclined ?? false,
 });
 
 type Body<T> = ApiResponse<T> | undefined;
@@ -133,6 +145,40 @@ export const SKIP_COMMENT = createApiThunk<Body<unknown>>('veterinary/SKIP_COMME
   return (await serviceClient.get<Body<unknown>>(withQuery(endpoints.SKIP_COMMENT, { Id: commentId }))).data;
 });
 
+const coordinateOf = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * A clinic as the screens draw it: each field of the type it is drawn as, whatever the server sent, so that a
+ * stray value leaves a field empty instead of breaking the page. Positions stay as sent; the map checks them.
+ */
+function vetOf(record: PlainRecord): Vet {
+  const vet: Vet = {
+    id: numberOf(record.id),
+    veterinaryFullName: textOf(record.veterinaryFullName),
+    logoPath: textOf(record.logoPath),
+    ratingAvg: numberOf(record.ratingAvg),
+    address: textOf(record.address),
+    latitude: coordinateOf(record.latitude),
+    longitude: coordinateOf(record.longitude),
+    isMirvanta: record.isMirvanta === true,
+    isOpen: record.isOpen === true,
+    phone: textOf(record.phone),
+    eMail: textOf(record.eMail),
+  };
+  if (Array.isArray(record.workDays)) vet.workDays = record.workDays.map((works) => works === true);
+  if (Array.isArray(record.commentList)) {
+    vet.commentList = listOf<PlainRecord>(record.commentList).map((entry) => ({
+      comment: textOf(entry.comment),
+      commentDate: textOf(entry.commentDate),
+      rating: numberOf(entry.rating),
+    }));
+  }
+  return vet;
+}
+
+const vetsOf = (body: unknown): Vet[] => listOf<PlainRecord>(resultOf(body)).map(vetOf);
+
 /** The first visit to rate, when the answer has a usable one. */
 function firstPending(body: unknown): PendingVetComment | undefined {
   const [first] = listOf<Record<string, unknown>>(resultOf(body));
@@ -142,6 +188,11 @@ function firstPending(body: unknown): PendingVetComment | undefined {
     vetNameSurname: textOf(first.vetNameSurname),
     commentId: numberOf(first.commentId),
   };
+}
+
+function settleSearch(state: VeterinaryState) {
+  state.searchesInFlight = Math.max(0, state.searchesInFlight - 1);
+  state.fetching = state.searchesInFlight > 0;
 }
 
 export const veterinarySlice = createSlice({
@@ -162,7 +213,7 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_LOCATION_VETERINARY_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestLocation', action)) return;
-        state.locationVeterinaries = listOf<Vet>(resultOf(action.payload));
+        state.locationVeterinaries = vetsOf(action.payload);
         state.getLocationVeterinaries.status = 2;
       })
       .addCase(GET_LOCATION_VETERINARY_REQUEST.rejected, (state, action) => {
@@ -178,27 +229,27 @@ export const veterinarySlice = createSlice({
       })
       .addCase(GET_VETERINARY_DETAIL_REQUEST.fulfilled, (state, action) => {
         if (!isLatest(state, 'latestDetail', action)) return;
-        state.vetDetails = recordOf<Vet>(resultOf(action.payload)) ?? {};
+        const record = recordOf(resultOf(action.payload));
+        state.vetDetails = record ? vetOf(record) : {};
         state.getVetDetail.status = 2;
       })
       .addCase(GET_VETERINARY_DETAIL_REQUEST.rejected, (state, action) => {
         if (!isLatest(state, 'latestDetail', action)) return;
         state.getVetDetail.status = 3;
       })
-      // Search: the answer to an older text never replaces the newer one, and the spinner runs until the
-      // newest search has settled.
+      // Search: the answer to an older text never replaces the newer one, and the spinner runs until every
+      // search sent has settled.
       .addCase(GET_VETERINARY_LIST.pending, (state, action) => {
         noteLatest(state, 'latestSearch', action);
+        state.searchesInFlight += 1;
         state.fetching = true;
       })
       .addCase(GET_VETERINARY_LIST.fulfilled, (state, action) => {
-        if (!isLatest(state, 'latestSearch', action)) return;
-        state.vetList = listOf<Vet>(resultOf(action.payload));
-        state.fetching = false;
+        settleSearch(state);
+        if (isLatest(state, 'latestSearch', action)) state.vetList = vetsOf(action.payload);
       })
-      .addCase(GET_VETERINARY_LIST.rejected, (state, action) => {
-        if (!isLatest(state, 'latestSearch', action)) return;
-        state.fetching = false;
+      .addCase(GET_VETERINARY_LIST.rejected, (state) => {
+        settleSearch(state);
       })
       // Visit to rate: the visit and the flag change in one update, so the prompt reads a settled visit.
       .addCase(GET_NO_COMMENT.pending, (state, action) => {
@@ -215,6 +266,12 @@ export const veterinarySlice = createSlice({
       })
       .addCase(SKIP_COMMENT.fulfilled, (state) => {
         state.isCommentCompleted = true;
+      })
+      .addCase(ADD_COMMENT.rejected, (state) => {
+        state.isCommentDeclined = true;
+      })
+      .addCase(SKIP_COMMENT.rejected, (state) => {
+        state.isCommentDeclined = true;
       });
   },
 });

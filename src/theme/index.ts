@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 export const colors = {
   primary: '#FA9D1C',
@@ -89,6 +89,16 @@ export const textStyles = {
   small: { ...textBase, fontSize: fontSize.small, fontWeight: '500', lineHeight: 22 },
   smallBold: { ...textBase, fontSize: fontSize.small, fontWeight: '700', lineHeight: 22 },
 } as const satisfies Record<string, TextStyle>;
+
+/**
+ * For a text from a user or a server: a word wider than its box breaks inside the box. Phones break such a word
+ * by themselves; a browser sizes a box by its longest word, so one long name would push the box off the screen.
+ */
+export const wrapsLongWords: TextStyle = Platform.select<TextStyle>({
+  // the browser's own value, which the phone's style types do not list
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
 
 export const commonStyles = StyleSheet.create({
   content: { flex: 1 },

@@ -7,7 +7,7 @@ import { useTranslations } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_HELP_REQUEST } from '@/store/others';
-import { colors, spacing, textStyles } from '@/theme';
+import { colors, spacing, textStyles, wrapsLongWords } from '@/theme';
 
 const headphone = require('@/assets/profile/Headphone.png');
 
@@ -51,7 +51,7 @@ export function Help() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.s },
-  title: { ...textStyles.normal, fontWeight: 'bold', color: colors.primary },
+  title: { ...wrapsLongWords, ...textStyles.normal, fontWeight: 'bold', color: colors.primary },
   line: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing.s },
-  description: { ...textStyles.normal, color: colors.solid },
+  description: { ...wrapsLongWords, ...textStyles.normal, color: colors.solid },
 });

@@ -8,7 +8,7 @@ import { useTranslations } from '@/i18n';
 import { WebView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_INFORMATION_REQUEST, GET_INFORMATIONS_KEYS_REQUEST, type InfoKey } from '@/store/others';
-import { colors, sizes, spacing, textStyles } from '@/theme';
+import { colors, sizes, spacing, textStyles, wrapsLongWords } from '@/theme';
 
 const arrow = require('@/assets/images/Right.png');
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 24, height: 24, marginRight: spacing.s },
-  description: { ...textStyles.normal, color: colors.solid, flexShrink: 1 },
+  description: { ...wrapsLongWords, ...textStyles.normal, color: colors.solid, flexShrink: 1 },
   web: { flex: 1, width: sizes.width },
 });

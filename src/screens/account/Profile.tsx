@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { RESET_PRODUCT_LIST_STATE, SET_TYPE } from '@/store/listProduct';
 import { GET_APP_INFO } from '@/store/others';
 import { SIGN_OUT } from '@/store/session';
-import { colors, sizes, spacing, textStyles } from '@/theme';
+import { colors, sizes, spacing, textStyles, wrapsLongWords } from '@/theme';
 
 import { languageFlags } from './languageFlags';
 import { defaultCountryCode } from './profileForm';
@@ -229,10 +229,10 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.s, alignItems: 'center' },
   userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: colors.lightGray },
-  name: { ...textStyles.medium, marginLeft: spacing.m, flexShrink: 1 },
+  name: { ...wrapsLongWords, ...textStyles.medium, marginLeft: spacing.m, flexShrink: 1 },
   divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing.m },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, paddingHorizontal: spacing.xs, marginBottom: spacing.xs },
-  detail: { ...textStyles.normal, color: colors.solid },
+  detail: { ...wrapsLongWords, flexShrink: 1, ...textStyles.normal, color: colors.solid },
   menu: { paddingVertical: spacing.xs, marginTop: spacing.s },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, paddingHorizontal: spacing.xs },
   pressed: { opacity: 0.6 },
@@ -249,5 +249,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red,
   },
   footer: { alignItems: 'center', marginTop: spacing.l, gap: spacing.xs, width: sizes.width / 1.1 },
-  footerText: { ...textStyles.small, color: colors.solidGray, textAlign: 'center' },
+  footerText: { ...wrapsLongWords, ...textStyles.small, color: colors.solidGray, textAlign: 'center' },
 });

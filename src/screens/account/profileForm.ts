@@ -56,8 +56,8 @@ export function profileErrors(form: ProfileForm, t: Dictionary): ProfileErrors {
     lastName: !validateName(form.lastName) && t.EnterValidName,
     phone: !validatePhone(`${form.countryCode}${form.phone}`) && t.EnterValidPhone,
     email: !validateEmail(form.email) && t.EnterValidMail,
-    // Shown under an empty number as well, which still lets the profile be saved.
-    idNumber: (form.idNumber === '' || !validateIdNumber(form.idNumber)) && t.EnterValidIdNumber,
+    // The number may stay empty: only a typed number that fails the check is an error.
+    idNumber: form.idNumber !== '' && !validateIdNumber(form.idNumber) && t.EnterValidIdNumber,
   };
 }
 

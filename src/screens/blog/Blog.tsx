@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -16,6 +15,7 @@ import {
 
 import { Container, Header } from '@/components';
 import { NoItem } from '@/components/NoItem';
+import { focusedFieldStyle, TextField, useFieldFocus } from '@/components/TextField';
 import { useTranslations } from '@/i18n';
 import type { StackScreenProps } from '@/navigation/params';
 import { colors, shadowOf, sizes, spacing, textColors } from '@/theme';
@@ -70,6 +70,7 @@ const BlogListCard = memo(function BlogListCard({ post, onPress }: CardProps) {
 export function Blog({ navigation }: StackScreenProps<'Blog'>) {
   const { t } = useTranslations();
   const { text, onChangeText, posts, isEnd, loadNextPage } = useBlogList();
+  const [isSearchFocused, searchFocus] = useFieldFocus();
 
   const openPost = useCallback(
     (post: WordPressPost) => navigation.navigate('BlogPost', toBlogPostParams(post)),
@@ -122,8 +123,9 @@ export function Blog({ navigation }: StackScreenProps<'Blog'>) {
 
   return (
     <Container testID="Blog" scrollview={false} background header={<Header back title="Blog" />}>
-      <View style={[styles.searchBar, shadowOf('sm')]}>
-        <TextInput
+      <View style={[styles.searchBar, shadowOf('sm'), isSearchFocused && focusedFieldStyle]}>
+        <TextField
+          {...searchFocus}
           value={text}
           onChangeText={onChangeText}
           placeholder={t.SearchArticle}

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Container, Header } from '@/components';
 import type { StackScreenProps } from '@/navigation/params';
 import { WebView } from '@/platform/webView';
-import { colors, sizes, spacing } from '@/theme';
+import { colors, sizes, spacing, wrapsLongWords } from '@/theme';
 
 import { blogPostPage, blogPostScript, readPageHeight } from './blogPostPage';
 
@@ -43,6 +43,7 @@ export function BlogPost({ route }: StackScreenProps<'BlogPost'>) {
 
 const styles = StyleSheet.create({
   title: {
+    ...wrapsLongWords,
     width: pageWidth,
     alignSelf: 'center',
     marginTop: spacing.m,

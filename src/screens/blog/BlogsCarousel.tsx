@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRende
 
 import { useTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
-import { colors, shadowOf, sizes, spacing } from '@/theme';
+import { colors, shadowOf, sizes, spacing, wrapsLongWords } from '@/theme';
 
 import { blogDate } from './blogDate';
 import { fetchPopularPosts, POPULAR_POST_COUNT, toBlogPostParams, type WordPressPost } from './blogApi';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: '100%', height: 100, backgroundColor: colors.lightGray },
-  cardTitle: { fontSize: 13, fontWeight: '600', color: colors.solid, marginTop: spacing.xs, marginHorizontal: spacing.s },
+  cardTitle: { ...wrapsLongWords, fontSize: 13, fontWeight: '600', color: colors.solid, marginTop: spacing.xs, marginHorizontal: spacing.s },
   cardDate: { position: 'absolute', right: spacing.s, bottom: spacing.xs, fontSize: 11, color: colors.primary },
   bone: { backgroundColor: colors.lightGray, borderRadius: 4 },
   titleBone: { height: 12, marginTop: spacing.s, marginHorizontal: spacing.s },

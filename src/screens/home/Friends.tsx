@@ -33,11 +33,15 @@ const PetPicture = memo(function PetPicture({ pet }: { pet: Pet }) {
 const keyOf = (pet: Pet) => String(pet.id);
 const renderPet: ListRenderItem<Pet> = ({ item }) => <PetPicture pet={item} />;
 
-/** The strip of the user's pets, or the button that adds the first one. */
+/** The strip of the user's pets, or the button that adds the first one; nothing until a list has answered. */
 export const Friends = memo(function Friends() {
   const { t } = useTranslations();
   const pets = useAppSelector((state) => state.pet.pets);
+  // A list that failed says nothing of the owner's pets: no call to add a first one to an owner who has some.
+  const hasPetList = useAppSelector((state) => state.pet.hasPetList);
   const addPet = () => navigate('Name');
+
+  if (!hasPetList) return null;
 
   if (pets.length === 0) {
     return (

@@ -12,7 +12,7 @@ import { GET_LOGIN_INFO } from '@/store/auth';
 import { CONNECT_TO_CHAT_SERVER, GET_CHAT_ROOMS } from '@/store/chat';
 import { RESET_PRODUCT_LIST_STATE, SET_TYPE } from '@/store/listProduct';
 import { GET_NOTIFICATION_REQUEST } from '@/store/others';
-import { GET_PET_LIST_REQUEST, RESET_PET } from '@/store/pet';
+import { GET_PET_LIST_REQUEST, RESET_PETS_LOADED } from '@/store/pet';
 import { GET_SHOP_CATEGORIES_REQUEST } from '@/store/shopCategories';
 import { GET_SHOP_MOST_REQUEST } from '@/store/shopMost';
 import { GET_SLIDER_REQUEST } from '@/store/slider';
@@ -58,6 +58,8 @@ export function Home({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t, langType } = useTranslations();
   const isLoading = useAppSelector((state) => !state.pet.isPetsLoaded);
+  // The skeleton stands in for sections that have never shown; a refresh keeps them under its spinner.
+  const showsSkeleton = useAppSelector((state) => !state.pet.isPetsLoaded && !state.pet.hasPetList);
   const [caregiverAdverts, setCaregiverAdverts] = useState<CaregiverAdvert[]>([]);
   const isMounted = useRef(true);
   useEffect(
@@ -74,9 +76,9 @@ export function Home({ navigation }: Props) {
       })
       // The banners fall back to the clinics alone; nothing to tell the user.
       .catch(() => undefined);
-    // The skeleton shows until the pets are back; the rating prompt asks again.
+    // The spinner shows until the pets are back, over the pets shown so far; the rating prompt asks again.
     dispatch(RESET_USER_INFO_STATE());
-    dispatch(RESET_PET());
+    dispatch(RESET_PETS_LOADED());
     dispatch(RESET_VETERINARY_STATE());
     dispatch(GET_USER_INFO_REQUEST());
     dispatch(GET_PET_LIST_REQUEST());
@@ -145,7 +147,7 @@ export function Home({ navigation }: Props) {
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={colors.primary} />}
     >
       <AddToCartWatcher />
-      {isLoading ? (
+      {showsSkeleton ? (
         <SkeletonHome />
       ) : (
         <View style={styles.sections}>

@@ -15,7 +15,7 @@ import {
   SET_TYPE,
 } from '@/store/listProduct';
 import type { Product } from '@/store/productDetails';
-import { colors, spacing } from '@/theme';
+import { colors, sizes, spacing } from '@/theme';
 
 import { BasketIcon } from './BasketIcon';
 import { ProductCard } from './ProductCard';
@@ -167,7 +167,9 @@ const Chip = memo(function Chip({ label, value, isChosen, onChoose }: ChipProps)
       onPress={() => onChoose(value)}
       style={[styles.chip, isChosen ? styles.chipChosen : styles.chipPlain]}
     >
-      <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : styles.chipTextPlain]}>{label}</Text>
+      <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : styles.chipTextPlain]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -179,7 +181,15 @@ const styles = StyleSheet.create({
   empty: { marginHorizontal: 0 },
   chips: { flexGrow: 0 },
   chipsContent: { paddingHorizontal: spacing.m, gap: spacing.s, paddingVertical: spacing.xs },
-  chip: { minHeight: 36, paddingHorizontal: spacing.m, borderRadius: 18, borderWidth: 1, justifyContent: 'center' },
+  // A sub-category's name from the server ends in an ellipsis past two thirds of the screen.
+  chip: {
+    minHeight: 36,
+    maxWidth: (sizes.width * 2) / 3,
+    paddingHorizontal: spacing.m,
+    borderRadius: 18,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
   chipChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipPlain: { backgroundColor: colors.white, borderColor: colors.primary },
   chipText: { fontSize: 14, fontWeight: '500' },

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { useTranslations } from '@/i18n';
 import type { Product } from '@/store/productDetails';
-import { colors, sizes, spacing, textColors } from '@/theme';
+import { colors, sizes, spacing, textColors, wrapsLongWords } from '@/theme';
 
 import { ProductCard } from './ProductCard';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.xs,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: textColors.primary },
+  title: { ...wrapsLongWords, flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: textColors.primary },
   seeAll: { fontSize: 13, color: colors.primary, fontWeight: '600' },
   row: { paddingHorizontal: (sizes.width - sizes.width / 1.1) / 2, paddingBottom: spacing.xs },
 });

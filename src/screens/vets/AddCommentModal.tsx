@@ -2,17 +2,19 @@ import { memo, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BigInput, Button, Icon } from '@/components';
+import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ADD_COMMENT, GET_NO_COMMENT, SKIP_COMMENT } from '@/store/veterinary';
-import { colors, radius, sizes, spacing, textColors } from '@/theme';
+import { colors, radius, sizes, spacing, textColors, wrapsLongWords } from '@/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const doNothing = () => undefined;
 
 /**
  * Asks the user to rate a clinic visit that the server holds as not yet rated. It checks when it mounts and
- * again after every reset of the clinic slice; sending or skipping is the only way out.
+ * again after every reset of the clinic slice; sending or skipping is the only way out. When either fails the
+ * prompt says so and stays away until the next start, so that a failing server never holds the user in it.
  */
 export const AddCommentModal = memo(function AddCommentModal() {
   const dispatch = useAppDispatch();
@@ -21,6 +23,7 @@ export const AddCommentModal = memo(function AddCommentModal() {
   const isCompleted = useAppSelector((state) => state.veterinary.isCommentCompleted);
   const commentId = useAppSelector((state) => state.veterinary.comment.commentId);
   const vetName = useAppSelector((state) => state.veterinary.comment.vetNameSurname);
+  const isDeclined = useAppSelector((state) => state.veterinary.isCommentDeclined);
   // Kept while the Home tab lives, also across visits.
   const [rating, setRating] = useState(3);
   const [comment, setComment] = useState('');
@@ -29,7 +32,11 @@ export const AddCommentModal = memo(function AddCommentModal() {
     if (!isControlled) dispatch(GET_NO_COMMENT());
   }, [isControlled, dispatch]);
 
-  const isVisible = commentId !== 0 && !isCompleted;
+  const noticeFailure = (result: { meta: { requestStatus: string } }) => {
+    if (result.meta.requestStatus === 'rejected') notify({ title: t.RatingNotSent, type: 'error' });
+  };
+
+  const isVisible = commentId !== 0 && !isCompleted && !isDeclined;
   if (!isVisible) return null;
 
   return (
@@ -66,13 +73,13 @@ export const AddCommentModal = memo(function AddCommentModal() {
             testID="AddCommentSend"
             title={t.Send}
             rounded
-            onPress={() => dispatch(ADD_COMMENT({ comment, rating }))}
+            onPress={() => dispatch(ADD_COMMENT({ comment, rating })).then(noticeFailure)}
             style={styles.send}
           />
           <Pressable
             testID="AddCommentSkip"
             accessibilityRole="button"
-            onPress={() => dispatch(SKIP_COMMENT())}
+            onPress={() => dispatch(SKIP_COMMENT()).then(noticeFailure)}
             hitSlop={spacing.s}
           >
             <Text style={styles.skip}>{t.Skip}</Text>
@@ -92,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.l,
     backgroundColor: colors.white,
   },
-  question: { textAlign: 'center', fontSize: 16, color: textColors.primary },
+  question: { ...wrapsLongWords, textAlign: 'center', fontSize: 16, color: textColors.primary },
   vetName: { color: colors.primary, fontWeight: 'bold' },
   stars: { flexDirection: 'row', gap: spacing.s, marginVertical: spacing.m },
   input: { width: sizes.width / 1.3, height: sizes.width / 3 },

@@ -62,6 +62,17 @@ describe('EditProfile', () => {
     expect(isSaveEnabled()).toBe(true);
   });
 
+  test('no identity number is no error; a typed one that fails the check is', async () => {
+    await openEditor({ idNumber: '' });
+    expect(screen.queryByText(t.EnterValidIdNumber)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('EditProfileIdNumber'), '1000000014');
+    expect(screen.getByText(t.EnterValidIdNumber)).toBeTruthy();
+    expect(isSaveEnabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('EditProfileIdNumber'), '');
+    expect(screen.queryByText(t.EnterValidIdNumber)).toBeNull();
+    expect(isSaveEnabled()).toBe(true);
+  });
+
   test('a cancelled camera leaves the choice open; a taken picture is uploaded and closes it', async () => {
     const { store } = await openEditor();
     jest.mocked(pickImage).mockResolvedValueOnce(null);

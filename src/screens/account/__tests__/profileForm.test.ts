@@ -39,14 +39,15 @@ describe('the profile form', () => {
     expect(isProfileValid({ ...valid, ...change })).toBe(expected);
   });
 
-  test('hands each failing field its text, and an empty identity number one too', () => {
+  test('hands each failing field its text; an empty identity number is no error, a wrong one is', () => {
     expect(profileErrors(valid, en)).toEqual({
       firstName: false,
       lastName: false,
       phone: false,
       email: false,
-      idNumber: en.EnterValidIdNumber,
+      idNumber: false,
     });
+    expect(profileErrors({ ...valid, idNumber: '1000000014' }, en).idNumber).toBe(en.EnterValidIdNumber);
     expect(profileErrors({ ...valid, firstName: '', email: 'x', phone: '1', idNumber: '10000000146' }, en)).toEqual({
       firstName: en.EnterValidName,
       lastName: false,

@@ -61,7 +61,7 @@ const mountSequence = [
 ];
 const refreshSequence = [
   'userInfo/RESET_USER_INFO_STATE',
-  'pet/RESET_PET',
+  'pet/RESET_PETS_LOADED',
   'veterinary/RESET_VETERINARY_STATE',
   'userInfo/GET_PET_LIST_REQUEST',
   'pet/GET_PET_LIST_REQUEST',
@@ -115,12 +115,20 @@ describe('mounting', () => {
   test.each([
     ['fails', { kind: 'status', status: 500 }],
     ['answers with no JSON', { kind: 'malformed' }],
-  ] as const)('when the pet list %s, the skeleton ends and Home shows without pets', async (_case, fault) => {
+    ['answers with no list', { kind: 'wrong-type', result: 'oops' }],
+  ] as const)('when the pet list %s, Home shows without the pet strip and a pull-down asks again', async (_case, fault) => {
     await backend.fault(mobile(endpoints.GET_PET_LIST), fault);
     await homeShown();
     expect(screen.queryByTestId('SkeletonHome')).toBeNull();
-    expect(screen.getByTestId('AddFirstPet')).toBeOnTheScreen();
     expect(screen.getByTestId('HomeSlider')).toBeOnTheScreen();
+    // The owner has two pets: a failed list must not read as none.
+    expect(screen.queryByTestId('AddFirstPet')).toBeNull();
+    expect(screen.queryByTestId('HomeFriends')).toBeNull();
+
+    await backend.clearFaults();
+    act(() => refreshOf().props.onRefresh());
+    expect(await screen.findByTestId('HomeFriends')).toBeOnTheScreen();
+    expect(screen.getByTestId('Friend-1')).toBeOnTheScreen();
   });
 });
 
@@ -208,7 +216,7 @@ describe('the best sellers', () => {
 });
 
 describe('a pull-down', () => {
-  test('empties the user info, the pets and the clinic slice, and reloads only what a refresh loads', async () => {
+  test('empties the user info and the clinic slice, keeps the pets under the spinner, and reloads only what a refresh loads', async () => {
     const { events, store } = await homeShown();
     await waitFor(() => expect(store.getState().userInfo.data.firstName).toBeTruthy());
     await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'delay', ms: 300 }, { times: 1 });
@@ -221,11 +229,13 @@ describe('a pull-down', () => {
     expect(typesOf(after.slice(0, refreshSequence.length))).toEqual(refreshSequence);
     // the rating prompt asks again once the clinic slice is reset
     expect(typesOf(after.slice(refreshSequence.length))).toContain('veterinary/GET_NO_COMMENT');
-    expect(screen.getByTestId('SkeletonHome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SkeletonHome')).toBeNull();
+    expect(refreshOf().props.refreshing).toBe(true);
+    expect(screen.getByTestId('Friend-1')).toBeOnTheScreen();
     expect(store.getState().userInfo.data).toEqual({});
     expect(store.getState().veterinary.isCommentControlled).toBe(false);
 
-    await screen.findByTestId('HomeHeader');
+    await waitFor(() => expect(refreshOf().props.refreshing).toBe(false));
     const paths = (await backend.log()).map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining([mobile(endpoints.GET_CAREGIVER_ADVERTS), mobile(endpoints.GET_USER_INFO)]));
     for (const notAgain of [
@@ -236,6 +246,16 @@ describe('a pull-down', () => {
     ]) {
       expect(paths).not.toContain(notAgain);
     }
+  });
+
+  test('a refresh whose pet list fails keeps the pets shown', async () => {
+    await homeShown();
+    expect(screen.getByTestId('Friend-1')).toBeOnTheScreen();
+    await backend.fault(mobile(endpoints.GET_PET_LIST), { kind: 'status', status: 500 });
+    act(() => refreshOf().props.onRefresh());
+    await waitFor(() => expect(refreshOf().props.refreshing).toBe(false));
+    expect(screen.getByTestId('Friend-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AddFirstPet')).toBeNull();
   });
 });
 

@@ -221,6 +221,16 @@ describe('Friends', () => {
     expect(screen.getByTestId('Friend-5-photo')).toBeOnTheScreen();
   });
 
+  test('before a list has answered, or after one failed: neither the strip nor the add-first-pet call', () => {
+    const store = renderWith(<Friends />);
+    expect(screen.toJSON()).toBeNull();
+    act(() => {
+      store.dispatch(GET_PET_LIST_REQUEST.pending('failing', undefined));
+      store.dispatch(GET_PET_LIST_REQUEST.rejected(new Error('500'), 'failing', undefined));
+    });
+    expect(screen.toJSON()).toBeNull();
+  });
+
   test('without pets: the one add-first-pet button instead of the strip', () => {
     const store = renderWith(<Friends />);
     answer(store, GET_PET_LIST_REQUEST, []);

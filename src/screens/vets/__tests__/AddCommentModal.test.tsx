@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { BannerHost } from '@/feedback/BannerHost';
 import { dictionaries, languageAtom, TranslationsProvider } from '@/i18n';
 import { makeStore, type AppStore } from '@/store';
 import { endpoints } from '@/store/endpoints';
@@ -24,15 +25,16 @@ async function untilCompleted(store: AppStore) {
   expect(screen.queryByTestId('AddCommentModal')).toBeNull();
 }
 
-async function renderPrompt() {
+async function renderPrompt(withBanners = false) {
   const store = makeStore();
-  render(
+  const prompt = (
     <Provider store={store}>
       <TranslationsProvider>
         <AddCommentModal />
       </TranslationsProvider>
-    </Provider>,
+    </Provider>
   );
+  render(withBanners ? <BannerHost>{prompt}</BannerHost> : prompt);
   await waitFor(() => expect(store.getState().veterinary.isCommentControlled).toBe(true));
   return store;
 }
@@ -40,7 +42,7 @@ async function renderPrompt() {
 test('asks for the visit to rate when it mounts and shows the clinic before the question', async () => {
   await renderPrompt();
   expect(await backend.log({ path: mobile(endpoints.GET_NO_COMMENT) })).toHaveLength(1);
-  expect(screen.getByTestId('AddCommentQuestion')).toHaveTextContent(`Kadıköy Pati Veteriner Kliniği ' ${t().RateService}`);
+  expect(screen.getByTestId('AddCommentQuestion')).toHaveTextContent(`Moda Veteriner Kliniği ' ${t().RateService}`);
   expect(screen.getByPlaceholderText(t().ReviewOptional)).toBeOnTheScreen();
 });
 
@@ -76,18 +78,24 @@ test('a skip hides it; a reset of the clinic slice asks again and the server dec
   expect(screen.queryByTestId('AddCommentModal')).toBeNull();
 });
 
-test('a failed send leaves it open without a message; pressing again sends again', async () => {
-  const store = await renderPrompt();
-  await backend.fault(mobile(endpoints.ADD_COMMENT), { kind: 'status', status: 500 }, { times: 1 });
-  fireEvent.press(screen.getByTestId('AddCommentSend'));
-  await waitFor(async () => expect(await backend.log({ path: mobile(endpoints.ADD_COMMENT) })).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+test.each([
+  ['send', 'AddCommentSend', endpoints.ADD_COMMENT],
+  ['skip', 'AddCommentSkip', endpoints.SKIP_COMMENT],
+])('a failed %s says so and the prompt stays away for the run, through resets that check again', async (_case, button, path) => {
+  const store = await renderPrompt(true);
+  await backend.fault(mobile(path), { kind: 'status', status: 500 }, { times: 1 });
+  fireEvent.press(screen.getByTestId(button));
+  expect(await screen.findByText(t().RatingNotSent)).toBeOnTheScreen();
+  expect(screen.queryByTestId('AddCommentModal')).toBeNull();
   expect(store.getState().veterinary.isCommentCompleted).toBe(false);
-  expect(screen.getByTestId('AddCommentModal')).toBeOnTheScreen();
-  expect(screen.queryByTestId('Banner')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('AddCommentSend'));
-  await untilCompleted(store);
+  // Home's refresh resets the slice, and the prompt checks again; the visit is still pending, yet it stays away.
+  act(() => {
+    store.dispatch(RESET_VETERINARY_STATE());
+  });
+  await waitFor(async () => expect(await backend.log({ path: mobile(endpoints.GET_NO_COMMENT) })).toHaveLength(2));
+  await waitFor(() => expect(store.getState().veterinary.comment.commentId).toBe(1));
+  expect(screen.queryByTestId('AddCommentModal')).toBeNull();
 });
 
 test('without a visit to rate it never shows', async () => {

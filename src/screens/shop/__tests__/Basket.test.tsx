@@ -7,7 +7,7 @@ import { en, languageAtom, TranslationsProvider } from '@/i18n';
 import { endpoints } from '@/store/endpoints';
 import { updateToken } from '@/store/serviceClient';
 import { backend, secondUser, servicePath } from '@/testing/backend';
-import { realSleep, realUntil } from '@/testing/realTime';
+import { realSleep, untilAtRest } from '@/testing/realTime';
 
 import { Basket } from '../Basket';
 
@@ -38,18 +38,17 @@ function renderBasket() {
 
 type Store = ReturnType<typeof renderBasket>;
 
-/** Until no line is being sent and the back-end has answered everything asked so far. */
+/** Until no line is being sent, the basket is not on its way, and the back-end has gone quiet. */
 const settle = (store: Store) =>
-  act(async () => {
-    // The screen's requests leave once it has drawn.
-    await realSleep(30);
-    await realUntil(
-      async () =>
-        Object.keys(store.getState().cart.sendingLines).length === 0 &&
-        (await backend.log()).every((request) => request.status !== undefined),
-    );
-    await realSleep(60);
-  });
+  act(() =>
+    untilAtRest(
+      () => backend.log(),
+      () => {
+        const { cart, loading } = store.getState();
+        return Object.keys(cart.sendingLines).length === 0 && cart.getCart.status !== 1 && !loading.isLoading;
+      },
+    ),
+  );
 const shownQuantity = (lineId: number) => screen.getByTestId(`BasketLine-${lineId}-counter`);
 const press = (lineId: number, button: 'plus' | 'minus') =>
   fireEvent.press(screen.getByTestId(`BasketLine-${lineId}-counter-${button}`));

@@ -6,7 +6,7 @@ import { languageAtom, TranslationsProvider } from '@/i18n';
 import { endpoints } from '@/store/endpoints';
 import { updateToken } from '@/store/serviceClient';
 import { backend, servicePath } from '@/testing/backend';
-import { realSleep, realUntil } from '@/testing/realTime';
+import { realSleep, untilAtRest } from '@/testing/realTime';
 
 import { ProductDetails } from '../ProductDetails';
 
@@ -18,6 +18,8 @@ afterEach(async () => {
   await act(() => realSleep(20));
   await backend.reset();
 });
+
+type Store = ReturnType<typeof renderProduct>['store'];
 
 function renderProduct(id: number | string) {
   const events: CardEvent[] = [];
@@ -32,12 +34,8 @@ function renderProduct(id: number | string) {
   return { store, events };
 }
 
-const settle = () =>
-  act(async () => {
-    await realSleep(30);
-    await realUntil(async () => (await backend.log()).every((request) => request.status !== undefined));
-    await realSleep(60);
-  });
+/** Until the page is at rest: no overlay, and the back-end quiet. */
+const settle = (store: Store) => act(() => untilAtRest(() => backend.log(), () => !store.getState().loading.isLoading));
 const offer = (supplierId: number) => screen.getByTestId(`ProductDetailsOffer-${supplierId}`);
 const addButton = () => screen.getByTestId('ProductDetailsAdd');
 const addsSent = async () => (await backend.log({ path: shop(endpoints.ADD_CART) })).map((request) => request.body);
@@ -51,21 +49,21 @@ test('asks for its product, then clears what an earlier page left; the first sel
   // The first load is not covered by the overlay.
   expect(store.getState().loading.isLoading).toBe(false);
   expect(addButton()).toBeDisabled();
-  await settle();
+  await settle(store);
   expect(offer(1)).toBeSelected();
   fireEvent.press(addButton());
-  await settle();
+  await settle(store);
   expect(await addsSent()).toEqual([{ productId: 17303, supplierId: 1, quantity: 1 }]);
 });
 
 test('a seller chosen falls back to the first once the favourite turn has fetched the product again', async () => {
   const { store } = renderProduct(17303);
-  await settle();
+  await settle(store);
   fireEvent.press(offer(3));
   expect(offer(3)).toBeSelected();
   fireEvent.press(screen.getByTestId('ProductDetailsFavorite'));
   expect(store.getState().loading.isLoading).toBe(true);
-  await settle();
+  await settle(store);
   expect(offer(1)).toBeSelected();
   expect(store.getState().loading.isLoading).toBe(false);
   expect(screen.getByTestId('ProductDetailsFavorite')).toHaveProp('accessibilityLabel', 'Add to favourites');
@@ -73,11 +71,11 @@ test('a seller chosen falls back to the first once the favourite turn has fetche
 
 test('a refused favourite turn takes the overlay away and changes nothing', async () => {
   const { store } = renderProduct(17303);
-  await settle();
+  await settle(store);
   await backend.fault(shop(endpoints.ADD_OR_DELETE_FAVORITE), { kind: 'status', status: 500 }, { times: 1 });
   await backend.clearLog();
   fireEvent.press(screen.getByTestId('ProductDetailsFavorite'));
-  await settle();
+  await settle(store);
   expect(store.getState().loading.isLoading).toBe(false);
   expect((await backend.log()).map((request) => request.path)).toEqual([shop(endpoints.ADD_OR_DELETE_FAVORITE)]);
   expect(screen.getByTestId('ProductDetailsFavorite')).toHaveProp('accessibilityLabel', 'Remove from favourites');
@@ -88,8 +86,8 @@ test.each([
   ['a product whose fetch failed', 17303, { kind: 'status', status: 500 } as const],
 ])('%s keeps the add button disabled', async (_case, id, fault) => {
   if (fault) await backend.fault(shop(endpoints.GET_PRODUCT_DETAILS), fault, { times: 1 });
-  renderProduct(id);
-  await settle();
+  const { store } = renderProduct(id);
+  await settle(store);
   expect(addButton()).toBeDisabled();
   expect(screen.queryByTestId(/^ProductDetailsOffer-/)).toBeNull();
 });

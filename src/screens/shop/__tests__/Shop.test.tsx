@@ -8,7 +8,7 @@ import { endpoints } from '@/store/endpoints';
 import { GET_SHOP_CATEGORIES_REQUEST } from '@/store/shopCategories';
 import { updateToken } from '@/store/serviceClient';
 import { backend, servicePath, type HttpFaultAction } from '@/testing/backend';
-import { realSleep, realUntil } from '@/testing/realTime';
+import { realSleep, untilAtRest } from '@/testing/realTime';
 
 import { Shop } from '../Shop';
 
@@ -34,14 +34,8 @@ function renderShop() {
   return { store, events };
 }
 
-/** Until the back-end has answered everything asked so far, and the screen has drawn it. */
-const settle = () =>
-  act(async () => {
-    // The screen's requests leave once it has drawn.
-    await realSleep(30);
-    await realUntil(async () => (await backend.log()).every((request) => request.status !== undefined));
-    await realSleep(60);
-  });
+/** Until the back-end has answered everything asked so far and gone quiet, and the screen has drawn it. */
+const settle = () => act(() => untilAtRest(() => backend.log()));
 
 const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 

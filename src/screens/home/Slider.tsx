@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTranslations } from '@/i18n';
 import { bannerTarget } from '@/navigation/bannerTarget';
 import { navigate } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store';
@@ -35,15 +36,15 @@ export function openBanner(banner: Banner, opensWeb = true) {
   else if (target.kind === 'web' && opensWeb) Linking.openURL(target.url).catch(() => undefined);
 }
 
-type SlideProps = { banner: Banner; index: number; testID: string; opensWeb: boolean };
+type SlideProps = { banner: Banner; index: number; label: string; testID: string; opensWeb: boolean };
 
-const Slide = memo(function Slide({ banner, index, testID, opensWeb }: SlideProps) {
+const Slide = memo(function Slide({ banner, index, label, testID, opensWeb }: SlideProps) {
   return (
     <View style={styles.page}>
       <Pressable
         testID={`${testID}-${index}`}
         accessibilityRole="imagebutton"
-        accessibilityLabel={banner.rootUrl || String(index + 1)}
+        accessibilityLabel={label}
         onPress={() => openBanner(banner, opensWeb)}
       >
         <Image source={{ uri: banner.imagePath }} style={styles.slide} contentFit="contain" />
@@ -70,6 +71,7 @@ const noBanners: Banner[] = [];
  * of banners, so all slides are drawn at once.
  */
 export const Slider = memo(function Slider({ bannerKey = 'HOME', opensWeb = true, testID = 'HomeSlider' }: SliderProps) {
+  const { t } = useTranslations();
   const banners = useAppSelector((state) => state.slider.data[bannerKey] ?? noBanners);
   const slideID = testID.replace(/Slider$/, 'Slide');
   const list = useRef<ScrollView>(null);
@@ -112,7 +114,14 @@ export const Slider = memo(function Slider({ bannerKey = 'HOME', opensWeb = true
         showsHorizontalScrollIndicator={false}
       >
         {banners.map((banner, index) => (
-          <Slide key={keyOf(banner, index)} banner={banner} index={index} testID={slideID} opensWeb={opensWeb} />
+          <Slide
+            key={keyOf(banner, index)}
+            banner={banner}
+            index={index}
+            label={`${t.Banner} ${index + 1}`}
+            testID={slideID}
+            opensWeb={opensWeb}
+          />
         ))}
       </ScrollView>
       {banners.length > 1 ? (

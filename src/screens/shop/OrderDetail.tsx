@@ -105,7 +105,7 @@ function DetailHeader({ title }: { title: string }) {
       <Pressable
         testID="OrderDetailBack"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.Back}
         onPress={() => goBack()}
         hitSlop={hitSlopFor(ICON)}
       >

@@ -127,9 +127,9 @@ test.describe('the clinic and service banners', () => {
 test('moving to another tab or a stack screen and back sends none of Home\'s requests again', async ({ page, backend }) => {
   await openHome(page);
   // The Shop tab loads its own lists when it is first shown, and keeps them.
-  await page.getByRole('tab', { name: 'Shop', exact: true }).click();
+  await page.getByTestId('tab-Shop').click();
   await expect(page.getByTestId('Shop')).toBeVisible();
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByTestId('tab-Home').click();
   await settledCalls(backend);
   await backend.clearLog();
 

@@ -26,7 +26,7 @@ function newestFirst(ctx: DevContext, entries: { id: number; userId: number; pro
   return products;
 }
 
-// Banners, categories, the three carousel lists, favourite marks and the product page.
+// Banners, sellers, categories, the three carousel lists, favourite marks and the product page.
 export const shopCatalogRoutes = defineRoutes('shop', (api, ctx) => {
   const userOf = (request: FastifyRequest) => request.userId ?? 0;
 
@@ -42,6 +42,16 @@ export const shopCatalogRoutes = defineRoutes('shop', (api, ctx) => {
         })),
     );
   });
+
+  api.get('/api/Supplier/GetAllList', async (request) =>
+    ok(
+      ctx.data.suppliers.map(({ id, storeName, imagePath }) => ({
+        id,
+        storeName,
+        imagePath: absoluteUrl(request, imagePath),
+      })),
+    ),
+  );
 
   api.get('/api/Category/GetList', async (request) =>
     ok(

@@ -107,6 +107,15 @@ async function backTo(page: Page, testID: string) {
   await expect(page.getByTestId(testID)).toBeVisible();
 }
 
+/** Back through the screens a step opened, however far it came, to the one it started from. */
+async function backUntil(page: Page, testID: string) {
+  for (let steps = 0; steps < 3 && !(await page.getByTestId(testID).isVisible()); steps += 1) {
+    await appHooks(page).goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
 async function openProfileEntry(page: Page, key: string, route: string) {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId(`Profile-${key}`).click();
@@ -118,6 +127,20 @@ async function clickIfShown(locator: Locator): Promise<boolean> {
   const isShown = await isShownSoon(locator);
   if (isShown) await locator.click();
   return isShown;
+}
+
+/** Clicks a control once it can be used; one that a failed call left disabled is not clicked. */
+async function clickIfEnabled(locator: Locator) {
+  const isShown = await locator
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!isShown) return;
+  const isEnabled = await expect(locator)
+    .toBeEnabled({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (isEnabled) await locator.click();
 }
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
@@ -216,7 +239,8 @@ const nearModa = { latitude: 40.9873, longitude: 29.0262 };
 
 const returningDemoDevice = async ({ page }: WalkContext) => {
   await page.addInitScript((deviceId) => {
-    if (location.protocol !== 'http:') return;
+    // The app's own page only: a page it shows in a frame has no storage of its own to reach.
+    if (location.protocol !== 'http:' || window !== window.top) return;
     localStorage.setItem('preOpened', 'no');
     localStorage.setItem('deviceId', deviceId);
   }, demoDeviceId);
@@ -667,6 +691,100 @@ export const roads: Road[] = [
         target: byTestId('MyPets'),
         blocker: byTestId('EditPet'),
         leave: ({ page }) => backToPets(page),
+      },
+    ],
+  },
+  {
+    // The shop: its tab, a category, a seller, a product into the basket and its mark, the basket, orders.
+    name: 'shop',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'shop tab',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+        },
+        target: byTestId('Shop'),
+        shows: [within('Shop', '[data-testid^="ShopCategory-"]', 'the categories')],
+      },
+      {
+        name: 'a category',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopCategory-1'));
+        },
+        target: byTestId('ProductList'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'a seller',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopSupplier-1'));
+        },
+        target: byTestId('ProductList'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'a product into the basket',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+          await clickIfShown(page.getByTestId('ShopCategory-1'));
+          await clickIfShown(page.getByTestId('ProductListItem-17303'));
+          await clickIfEnabled(page.getByTestId('ProductDetailsAdd'));
+        },
+        target: byTestId('ProductDetails'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'a favourite mark',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopFavorites').locator('[data-testid^="ProductCard-"]').first());
+          await clickIfEnabled(page.getByTestId('ProductDetailsFavorite'));
+        },
+        target: byTestId('ProductDetails'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'basket quantities',
+        act: async ({ page }) => {
+          await page.getByTestId('ShopBasket').click();
+          await clickIfShown(page.getByTestId('BasketLine-2-counter-plus'));
+          await clickIfShown(page.getByTestId('BasketLine-1-counter-minus'));
+        },
+        target: byTestId('Basket'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'the basket emptied',
+        act: async ({ page }) => {
+          await page.getByTestId('ShopBasket').click();
+          await clickIfEnabled(page.getByRole('button', { name: 'Empty the basket' }));
+          const confirm = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+          if (await confirm.isVisible()) await confirm.click();
+        },
+        target: byTestId('Basket'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'orders',
+        act: ({ page }) => openProfileEntry(page, 'Order', 'Order'),
+        target: byTestId('Order'),
+        leave: ({ page }) => backUntil(page, 'Profile'),
+      },
+      {
+        name: 'an order',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'Order', 'Order');
+          await clickIfShown(page.locator('[data-testid^="Order-"]').first());
+        },
+        target: byTestId('OrderDetail'),
+        leave: ({ page }) => backUntil(page, 'Profile'),
       },
     ],
   },

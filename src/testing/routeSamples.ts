@@ -11,7 +11,7 @@ export const sampleParams: Record<string, object> = {
   EditPet: { pet: { id: 1 } },
   PetQrCode: { pet: { id: 1 } },
   NewPetAdoption: { pet: { id: 1 }, isUpdating: false },
-  ProductDetails: { id: 1 },
+  ProductDetails: { id: 17301 },
   ProductList: { title: 'Kedi Maması' },
   ProviderProfile: { id: 1 },
   BlogPost: { id: 1, title: 'Post', content: '<p>Post</p>', featuredImage: '', featuredImageLarge: '' },

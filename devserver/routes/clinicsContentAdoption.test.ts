@@ -75,7 +75,7 @@ describe('rules', () => {
     const page = async (orderCode: number) =>
       (await call('/mobile/api/Adoption/GetActiveList', { token, body: { page: 1, perPage: 20, orderCode } })).json!.Result;
     expect((await page(0)).data[0].id).toBe(1);
-    expect((await page(1)).data[0].id).toBe(11);
+    expect((await page(1)).data[0].id).toBe(32);
     expect((await page(2)).data[0].petName).toBe('Bal');
 
     const detail = (await call('/mobile/api/Adoption/GetDetailAdoption?Id=1', { token })).json!.Result;

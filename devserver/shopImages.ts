@@ -82,6 +82,7 @@ export function shopImages(draw: DrawPng): Record<string, Buffer> {
     'banner-supplier.png': banner(draw, '#E76F51', shapes.shop),
     'banner-caregiver.png': banner(draw, '#5DB97A', shapes.drop),
     'banner-services.png': banner(draw, '#264653', shapes.ring),
+    'banner-adoption.png': banner(draw, '#9C6ADE', shapes.ball),
     'offer-percent.png': tile(draw, 160, 160, '#E63946', shapes.tag),
     'offer-amount.png': tile(draw, 160, 160, '#3A86FF', shapes.tag),
   };

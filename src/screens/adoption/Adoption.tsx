@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Container, Header } from '@/components';
@@ -41,6 +41,18 @@ export function Adoption(_props: StackScreenProps<'Adoption'>) {
     dispatch(GET_ACTIVE_ADOPTIONS());
   }, [dispatch]);
 
+  // A page of four cards may not fill the list's frame, and a list that cannot scroll raises no end-reached
+  // event: while the cards end within the frame, the next page is asked for as if the end had come into view.
+  // The height is taken as measured for the cards held then, so that a stale height never asks twice.
+  const count = useRef(0);
+  count.current = adverts.length;
+  const [content, setContent] = useState({ height: 0, count: 0 });
+  const [frame, setFrame] = useState(0);
+  useEffect(() => {
+    const isMeasured = content.count === adverts.length && frame > 0;
+    if (adverts.length > 0 && !isItemsEnd && isMeasured && content.height <= frame) dispatch(GET_ACTIVE_ADOPTIONS());
+  }, [dispatch, adverts.length, isItemsEnd, content, frame]);
+
   const isEmpty = adverts.length === 0 && isItemsEnd;
 
   return (
@@ -56,6 +68,8 @@ export function Adoption(_props: StackScreenProps<'Adoption'>) {
         ItemSeparatorComponent={Gap}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
+        onLayout={(event) => setFrame(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContent({ height, count: count.current })}
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -72,7 +86,7 @@ export function Adoption(_props: StackScreenProps<'Adoption'>) {
 
 const styles = StyleSheet.create({
   search: { marginVertical: spacing.s },
-  list: { width: sizes.width / 1.1, alignSelf: 'center' },
+  list: { flex: 1, width: sizes.width / 1.1, alignSelf: 'center' },
   content: { paddingVertical: spacing.s },
   gap: { height: 20 },
   spinner: { marginVertical: spacing.l },

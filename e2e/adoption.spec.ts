@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { makeBanner } from '../devserver/seed';
 import { endpoints } from '../src/store/endpoints';
 import type { BackendControl } from '../src/testing/backendControl';
 
@@ -146,6 +147,27 @@ test.describe('an advert page', () => {
     await page.getByTestId(slides.advert).click();
     await expect(page.getByTestId('AdoptionDetails')).toContainText('Karabaş');
   });
+});
+
+test('a banner whose parameters are broken or mistyped opens nothing', async ({ page, backend }) => {
+  const broken = [
+    { rootUrl: 'AdoptionDetails', rootParameters: '{"adoptionID": 2}' },
+    { rootUrl: 'AdoptionDetails', rootParameters: '{"adoptionId": "2"}' },
+    { rootUrl: 'NewPetAdoption', rootParameters: '{"pet": {"id": 2}, "isUpdating": tru' },
+  ];
+  await backend.insert(
+    'banners',
+    broken.map((fields, index) => makeBanner({ id: index + 1, key: 'HOME', ...fields })),
+  );
+  await openAsDemoUser(page);
+  for (const index of broken.keys()) {
+    await page.getByTestId(`HomeSlide-${index}`).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect(page.getByTestId('AdoptionDetails')).toHaveCount(0);
+    await expect(page.getByTestId('NewPetAdoption')).toHaveCount(0);
+  }
+  expect(await backend.log({ path: mobile(endpoints.ADOPTION_DETAIL) })).toEqual([]);
 });
 
 test.describe('the advert form', () => {

@@ -371,6 +371,81 @@ export const roads: Road[] = [
       },
     ],
   },
+  {
+    // The adoption adverts from Home's banners: the list, an advert and its chat, then the form of the demo
+    // user's own advert, edited and saved.
+    name: 'adoption',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'advert list',
+        act: async ({ page }) => {
+          await page.getByTestId('HomeSlide-5').click();
+        },
+        target: byTestId('Adoption'),
+      },
+      {
+        name: 'advert page',
+        act: async ({ page }) => {
+          await page.getByTestId('AdoptionCard-2').click();
+        },
+        target: byTestId('AdoptionDetails'),
+      },
+      {
+        name: 'chat with the owner',
+        act: async ({ page }) => {
+          await page.getByTestId('AdoptionDetails-chat').click();
+        },
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'back home from the chat',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 4 && !(await page.getByTestId('Home').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'advert form',
+        act: async ({ page }) => {
+          await page.getByTestId('HomeSlide-7').click();
+        },
+        target: byTestId('NewPetAdoption'),
+      },
+      {
+        name: 'towns of a province',
+        act: async ({ page }) => {
+          await page.getByTestId('NewPetAdoption-province').click();
+          await page.getByTestId('searchable-sheet').getByRole('button', { name: 'İstanbul' }).click();
+        },
+        target: byTestId('NewPetAdoption'),
+      },
+      {
+        name: 'advert saved',
+        act: async ({ page }) => {
+          // The province again, so that its towns are there even when the step before lost them.
+          const sheet = page.getByTestId('searchable-sheet');
+          await page.getByTestId('NewPetAdoption-province').click();
+          await sheet.getByRole('button', { name: 'İstanbul' }).click();
+          await page.getByTestId('NewPetAdoption-town').click();
+          await sheet.getByRole('button', { name: 'Kadıköy' }).click();
+          await page.getByRole('textbox', { name: 'Write description...' }).fill('Sevecen, oyuncu ve eğitimli.');
+          await page.getByTestId('NewPetAdoption-save').click();
+        },
+        target: byTestId('Home'),
+      },
+    ],
+  },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
   {
     name: 'registration',

@@ -123,6 +123,32 @@ async function clickIfShown(locator: Locator) {
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
+/**
+ * Picks an entry of one of the advert form's pickers. Options that a lost answer left empty come when the
+ * form is opened again from its Home banner (a town list, when the province is picked again).
+ */
+async function pickInAdvertForm(page: Page, picker: string, entry: string) {
+  const row = page.getByTestId('searchable-sheet').getByRole('button', { name: entry });
+  for (let tries = 0; tries < 3; tries++) {
+    await page.getByTestId(picker).click();
+    const isShown = await row
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (isShown) return row.click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('searchable-sheet')).toHaveCount(0);
+    if (picker === 'NewPetAdoption-town') {
+      await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+      continue;
+    }
+    await backTo(page, 'Home');
+    await page.getByTestId('HomeSlide-7').click();
+    await expect(page.getByTestId('NewPetAdoption')).toBeVisible();
+  }
+  throw new Error(`the advert form offers no "${entry}"`);
+}
+
 const probe = (testID: string, text: string): Probe => ({
   what: `${testID} shows "${text}"`,
   locator: (page) => page.getByTestId(testID).filter({ hasText: text }),
@@ -385,18 +411,21 @@ export const roads: Road[] = [
         target: byTestId('Home'),
       },
       {
+        // A list whose first page was lost shows none until it is opened again.
         name: 'advert list',
         act: async ({ page }) => {
+          if (await page.getByTestId('Adoption').isVisible()) await backTo(page, 'Home');
           await page.getByTestId('HomeSlide-5').click();
         },
-        target: byTestId('Adoption'),
+        target: (page) => page.getByTestId('Adoption').filter({ has: page.getByTestId('AdoptionCard-2') }),
       },
       {
         name: 'advert page',
         act: async ({ page }) => {
+          if (await page.getByTestId('AdoptionDetails').isVisible()) await backTo(page, 'Adoption');
           await page.getByTestId('AdoptionCard-2').click();
         },
-        target: byTestId('AdoptionDetails'),
+        target: (page) => page.getByTestId('AdoptionDetails').filter({ hasText: 'Karabaş' }),
       },
       {
         name: 'chat with the owner',
@@ -425,8 +454,7 @@ export const roads: Road[] = [
       {
         name: 'towns of a province',
         act: async ({ page }) => {
-          await page.getByTestId('NewPetAdoption-province').click();
-          await page.getByTestId('searchable-sheet').getByRole('button', { name: 'İstanbul' }).click();
+          await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
         },
         target: byTestId('NewPetAdoption'),
       },
@@ -434,11 +462,8 @@ export const roads: Road[] = [
         name: 'advert saved',
         act: async ({ page }) => {
           // The province again, so that its towns are there even when the step before lost them.
-          const sheet = page.getByTestId('searchable-sheet');
-          await page.getByTestId('NewPetAdoption-province').click();
-          await sheet.getByRole('button', { name: 'İstanbul' }).click();
-          await page.getByTestId('NewPetAdoption-town').click();
-          await sheet.getByRole('button', { name: 'Kadıköy' }).click();
+          await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+          await pickInAdvertForm(page, 'NewPetAdoption-town', 'Kadıköy');
           await page.getByRole('textbox', { name: 'Write description...' }).fill('Sevecen, oyuncu ve eğitimli.');
           await page.getByTestId('NewPetAdoption-save').click();
         },

@@ -1,25 +1,8 @@
-import { accessSync, constants } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// The machine's own Chromium (Debian's package), never a downloaded browser.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
+import { bundledChromium, findChromium, usesBundledChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,5 +24,17 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' } },
+    // The packaged browser runs the post page's safety cases every time, also where the machine has its own.
+    ...(usesBundledChromium()
+      ? []
+      : [
+          {
+            name: 'bundled chromium',
+            testMatch: 'blog.spec.ts',
+            use: { browserName: 'chromium' as const, launchOptions: { executablePath: bundledChromium() } },
+          },
+        ]),
+  ],
 });

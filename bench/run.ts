@@ -1,12 +1,13 @@
 // `npm run bench`: size, start-up, calls, memory and list figures of the web export, on the local back-end.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { startDevServer } from '../devserver/server';
 import { demoDeviceId } from '../devserver/seed';
+import { findChromium } from '../e2e/chromium';
 import { createBackendControl, type BackendControl, type LoggedRequest } from '../src/testing/backendControl';
 import { sampleParams } from '../src/testing/routeSamples';
 
@@ -70,21 +71,6 @@ const kindsNote = (from: HeapKinds, to: HeapKinds) =>
   `snapshots: code ${signedMb(to.code - from.code)} MB, strings ${signedMb(to.strings - from.strings)} MB, objects ${signedMb(to.other - from.other)} MB`;
 const signedMb = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
 
 function newestUnder(dir: string): number {
   let newest = 0;

@@ -8,6 +8,7 @@ import type { DevCartLine, DevOffer } from './seed/cart';
 import type { DevAddressChoice, DevOrder } from './seed/orders';
 import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
 import type { DevCaregiverAdvert } from './seed/caregiverAdverts';
+import type { DevCaregiverDefinition, DevCaregiverOffer } from './seed/caregiverOffers';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -165,6 +166,8 @@ export type DevData = {
   /** the blog's posts, in no particular order: the blog sorts them newest first */
   blogPosts: DevBlogPost[];
   caregiverAdverts: DevCaregiverAdvert[];
+  caregiverDefinitions: DevCaregiverDefinition[];
+  caregiverOffers: DevCaregiverOffer[];
   /** user id -> the push service's id of the device last registered */
   pushPlayerIds: Record<string, string>;
 } & PetCollections;

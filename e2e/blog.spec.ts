@@ -34,6 +34,10 @@ async function open(page: Page, route: string, params?: object) {
 const cards = (page: Page) => page.locator('[data-testid^="BlogCard-"]');
 const postFrame = (page: Page) => page.getByTestId('BlogPostContent').locator('iframe');
 const frameHeight = async (page: Page) => (await postFrame(page).boundingBox())?.height ?? 0;
+// The post's content as its frame lays it out at the frame's width; the frame is 300 taller than that.
+const frameRoom = async (page: Page) =>
+  Math.round(await frameHeight(page)) -
+  (await page.frameLocator('[data-testid="BlogPostContent"] iframe').locator('html').evaluate((html) => Math.ceil(html.getBoundingClientRect().height)));
 
 test('the blog lists its posts five a page and asks for each page once, up to the end of the list', async ({
   page,
@@ -120,8 +124,9 @@ test('a post opens in the app: its title, its content in the frame, and a link i
   const frame = page.frameLocator('[data-testid="BlogPostContent"] iframe');
   await expect(frame.getByText('Kısa mesafelerle başlayın', { exact: false })).toBeVisible();
   await expect(postFrame(page)).toHaveAttribute('sandbox', 'allow-scripts');
-  // The page reported its height: the frame grows past its first 300.
+  // The page reported its height: the frame grows past its first 300, to its content's height and 300 more.
   await expect.poll(() => frameHeight(page)).toBeGreaterThan(300);
+  await expect.poll(() => frameRoom(page)).toBe(300);
 
   await frame.getByRole('link', { name: 'blog sayfamızı ziyaret edin' }).click();
   await page.waitForTimeout(300);
@@ -143,6 +148,7 @@ test("a post's own scripts never run, and only its frame can set its height", as
   const frame = page.frameLocator('[data-testid="BlogPostContent"] iframe');
   await expect(frame.getByText('Güvenli içerik')).toBeVisible();
   await expect.poll(() => frameHeight(page)).toBeGreaterThan(300);
+  await expect.poll(() => frameRoom(page)).toBe(300);
   await frame.locator('#js').click();
   // The app's own page posting to itself is not the frame.
   await page.evaluate(() => window.postMessage('9000', '*'));

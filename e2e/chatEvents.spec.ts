@@ -78,9 +78,8 @@ test('a message for a known room shows the notice for 5 s; touching it opens the
   await expect(page.getByTestId('BannerDescription')).toHaveText('<b>kalın</b>');
 
   await banner.click();
-  await expect(page.getByTestId('Chat')).toContainText(
-    JSON.stringify({ title: otherName, profileImagePath: '', roomId: 2, metaId: 1, roomType: 'SERVICE' }),
-  );
+  await expect(page.getByTestId('Chat-header')).toContainText(otherName);
+  await expect(page.getByTestId('Chat-messages')).toContainText('Yarın uygun musunuz?');
   await expect(banner).toHaveCount(0);
 });
 

@@ -129,9 +129,9 @@ test('moving to another tab or a stack screen and back sends none of Home\'s req
   await settledCalls(backend);
   await backend.clearLog();
 
-  await page.getByRole('tab', { name: 'Shop', exact: true }).click();
+  await page.getByTestId('tab-Shop').click();
   await expect(page.getByTestId('Shop')).toBeVisible();
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('HomeHeader')).toBeVisible();
   await page.evaluate(() => hooks().navigate('Basket'));
   await expect(page.getByTestId('Basket')).toBeVisible();

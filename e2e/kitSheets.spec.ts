@@ -63,7 +63,7 @@ test('a chat room row deletes by a swipe to the left', async ({ page, backend })
   await expect(list).toBeVisible();
 
   const rows = list.getByTestId(/^ChatMessages-row-/);
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
   const adoptionRow = list.getByTestId('ChatMessages-row-1');
   await expect(adoptionRow).toContainText('Konum Gönderildi');
   await backend.clearLog();
@@ -76,7 +76,7 @@ test('a chat room row deletes by a swipe to the left', async ({ page, backend })
   await deleteBox.click();
 
   await expect(adoptionRow).toHaveCount(0);
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(2);
   const deletions = await backend.log({ path: servicePath('chat', endpoints.DELETE_ROOM) });
   expect(deletions.map((request) => [request.method, request.query?.roomId])).toEqual([['DELETE', '1']]);
 
@@ -93,7 +93,7 @@ test("the chat list's bin asks in the app's own alert; Cancel keeps the rooms, O
   await holdDemoChatRooms(page, backend);
   await navigateTo(page, 'ChatMessages');
   const rows = page.getByTestId(/^ChatMessages-row-/);
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
   await backend.clearLog();
 
   const bin = page.getByTestId('ChatMessages-header').getByRole('button', { name: 'Delete', exact: true });
@@ -103,12 +103,12 @@ test("the chat list's bin asks in the app's own alert; Cancel keeps the rooms, O
   await expect(alert).toContainText('Are you sure want to delete all messages?');
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
 
   await bin.click();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(rows).toHaveCount(0);
   await expect(page.getByText('No Message Found!')).toBeVisible();
   const deletions = await backend.log({ path: servicePath('chat', endpoints.DELETE_ROOM) });
-  expect(deletions.map((request) => request.query?.roomId).sort()).toEqual(['1', '2']);
+  expect(deletions.map((request) => request.query?.roomId).sort()).toEqual(['1', '2', '3']);
 });

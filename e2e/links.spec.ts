@@ -1,11 +1,10 @@
-import { expect, secondUser, servicePath, test } from './fixtures';
+import { expect, servicePath, test } from './fixtures';
 import { hooks, returnAsDemoUser } from './signedIn';
 
 // The English dictionary's texts; the browser asks for English.
 test.use({ locale: 'en-US' });
 
 const blogPath = '/blog/wp-json/wp/v2/posts';
-const otherName = `${secondUser.firstName} ${secondUser.lastName}`;
 const clinicPath = servicePath('mobile', '/api/UserVeterinary/GetVeterinaryDetail');
 
 const post = {
@@ -51,7 +50,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
     [
       'https://message.mirvanta.app/room/1',
       'Chat',
-      { title: otherName, profileImagePath: '', roomId: 1, metaId: 1, roomType: 'ADOPTION' },
+      // the room shows the other party and the room's messages
+      'Merhaba, Pamuk hâlâ yuva arıyor mu?',
     ],
     ['https://market.mirvanta.app/most', 'ProductList', 'Best Sellers'],
   ];

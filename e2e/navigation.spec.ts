@@ -3,7 +3,11 @@ import { sampleParams, signInRoad } from '../src/testing/routeSamples';
 
 import { demoDeviceId, expect, test } from './fixtures';
 
-type Hooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Hooks = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  changeLanguage: (code: string) => void;
+};
 declare const hooks: () => Hooks;
 
 test.beforeEach(async ({ page, backend }) => {
@@ -16,21 +20,61 @@ test.beforeEach(async ({ page, backend }) => {
   }, demoDeviceId);
 });
 
-test('a returning user lands on Home, under a tab bar of five labelled icon buttons', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
+const tabNames = {
+  tr: ['Ana Sayfa', 'Market', 'Dostlarım', 'Hizmetler', 'Profil'],
+  en: ['Home page', 'Market', 'Friends', 'Services', 'Profile'],
+};
 
-  await expect(page.getByRole('tab')).toHaveCount(tabRoutes.length);
-  for (const name of tabRoutes) {
-    const tab = page.getByRole('tab', { name, exact: true });
-    await expect(tab).toBeVisible();
-    // The button shows its picture only, no label text.
-    await expect(tab).not.toContainText(name);
-  }
-  for (const name of tabRoutes) {
-    await page.getByRole('tab', { name, exact: true }).click();
-    await expect(page.getByTestId(name)).toBeVisible();
-  }
+test.describe('in a Turkish browser', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('a returning user lands on Home, under a tab bar of five icon buttons named in Turkish', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+
+    await expect(page.getByRole('tab')).toHaveCount(tabRoutes.length);
+    for (const [index, route] of tabRoutes.entries()) {
+      const tab = page.getByRole('tab', { name: tabNames.tr[index], exact: true });
+      await expect(tab).toHaveAttribute('data-testid', `tab-${route}`);
+      // The button shows its picture only, no label text.
+      await expect(tab).not.toContainText(tabNames.tr[index]);
+    }
+    for (const [index, route] of tabRoutes.entries()) {
+      await page.getByRole('tab', { name: tabNames.tr[index], exact: true }).click();
+      await expect(page.getByTestId(route)).toBeVisible();
+    }
+  });
+
+  test('no control is named after a route, and a change of language renames them and the page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect(page.getByTestId('HomeSlide-0')).toBeVisible();
+
+    const expectNames = async (names: Record<string, string>) => {
+      for (const [testID, name] of Object.entries(names)) {
+        await expect(page.getByTestId(testID).first(), testID).toHaveAttribute('aria-label', name);
+      }
+    };
+    await expectNames({
+      HomeNotifications: 'Bildirimler',
+      'HomeSlide-0': 'Afiş 1',
+      'HomeSlide-1': 'Afiş 2',
+      FriendsAdd: 'Başka bir dost ekle',
+      HomeNearVetsHalf: 'Veteriner Bul',
+      HomeServiceBanner: 'Hizmetler',
+    });
+    const routeNames = new Set<string>([...stackRoutes, ...tabRoutes]);
+    const labels = await page.locator('[aria-label]').evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('aria-label') ?? ''),
+    );
+    expect(labels.filter((label) => routeNames.has(label))).toEqual([]);
+
+    await page.evaluate(() => hooks().changeLanguage('en'));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('tab', { name: tabNames.en[0], exact: true })).toBeVisible();
+    await expectNames({ HomeNotifications: 'Notifications', 'HomeSlide-0': 'Banner 1', FriendsAdd: 'Add another friend' });
+  });
 });
 
 test('every stack route opens, and Home stays mounted beneath them all', async ({ page }) => {

@@ -250,7 +250,7 @@ test.describe('editing the profile', () => {
     const [upload] = await backend.log({ path: paths.upload });
     expect(upload.parts).toEqual([expect.objectContaining({ name: 'files', filename: 'image', mimetype: 'image/jpeg' })]);
     await expect(page.getByTestId('EditProfilePictureImage').locator('img')).toHaveAttribute('src', /\/files\/uploads\//);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Geri' }).click();
 
     await openEditor(page);
     await expect(page.getByTestId('EditProfilePictureImage').locator('img')).not.toHaveAttribute('src', /\/files\/uploads\//);

@@ -70,7 +70,7 @@ test.each([
   ['the asker as the owner', { metaId: 4, userId: 3, userType: 'USER', roomType: 'ADOPTION' }, 400],
 ])('a room with %s is refused', async (_label, body, status) => {
   expect((await call(CREATE, { token, body })).status).toBe(status);
-  expect(await backend.data('chatRooms')).toHaveLength(2);
+  expect(await backend.data('chatRooms')).toHaveLength(3);
 });
 
 test.each([

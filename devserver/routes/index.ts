@@ -1,6 +1,7 @@
 import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { caregiverAdvertRoutes } from './caregiverAdverts';
+import { caregiverOfferRoutes } from './caregiverOffers';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   shopOrderRoutes,
   shopPaymentRoutes,
   caregiverAdvertRoutes,
+  caregiverOfferRoutes,
   pushRoutes,
 ];
 

@@ -83,8 +83,25 @@ export function chatElement(name: 'Offer' | 'Image' | 'Location', attributes: [s
   return `<${name}${written} />`;
 }
 
+/** Numbered messages, one a minute from 10:00 on 1 February 2025, the two parties taking turns. */
+function longTalk(demo: { userId: number; userType: string }, other: { userId: number; userType: string }) {
+  const start = Date.parse('2025-02-01T10:00:00.000Z');
+  return Array.from({ length: longRoomMessageCount }, (_, index) =>
+    makeRoomMessage({
+      id: 200 + index,
+      roomId: seedRoomIds.long,
+      ...(index % 2 === 0 ? other : demo),
+      message: `Mesaj ${index + 1}`,
+      date: new Date(start + index * 60_000).toISOString(),
+    }),
+  );
+}
+
 /** The seeded rooms' ids, for tests that start from the seed. */
-export const seedRoomIds = { adoption: 1, service: 2 } as const;
+export const seedRoomIds = { adoption: 1, service: 2, long: 3 } as const;
+
+/** Messages of the long room: more than three pages of the chat service. */
+export const longRoomMessageCount = 70;
 
 // The demo user asks about the second user's adoption advert, and books the second user (a caregiver) for a
 // service; the caregiver's offer is in the service room.
@@ -112,6 +129,18 @@ export function seedChat(): { chatRooms: DevChatRoom[]; chatMessages: DevChatMes
         makeRoomParty({ ...other, isOwner: true, lastRead: '2025-03-02T14:00:00.000Z' }),
       ],
     }),
+    // A long talk about the demo user's adoption advert, for paging back through older messages.
+    makeRoom({
+      id: seedRoomIds.long,
+      // Karamel's advert, the demo user's own
+      metaId: 7,
+      roomType: 'ADOPTION',
+      title: 'Karamel için yuva',
+      users: [
+        makeRoomParty({ ...demo, isOwner: true, lastRead: '2025-02-01T12:00:00.000Z' }),
+        makeRoomParty({ ...other, lastRead: '2025-02-01T12:00:00.000Z' }),
+      ],
+    }),
   ];
   const adoption = seedRoomIds.adoption;
   const service = seedRoomIds.service;
@@ -124,7 +153,7 @@ export function seedChat(): { chatRooms: DevChatRoom[]; chatMessages: DevChatMes
     ['totalPrice', 1500],
     ['totalTime', 3],
     ['periodType', 'DAILY'],
-    ['caregiverDefinitionId', 1],
+    ['caregiverDefinitionId', 2],
   ]);
   // Oldest first here; ids grow with time, as the service gives them.
   const chatMessages = [
@@ -137,6 +166,7 @@ export function seedChat(): { chatRooms: DevChatRoom[]; chatMessages: DevChatMes
     say(7, service, other, 'Tabii, üç gün için teklif gönderiyorum.', '2025-03-02T13:20:00.000Z'),
     say(8, service, other, offer, '2025-03-02T13:21:00.000Z'),
     say(9, service, demo, 'Teşekkürler, inceliyorum.', '2025-03-02T14:00:00.000Z'),
+    ...longTalk(demo, other),
   ];
   return { chatRooms, chatMessages };
 }

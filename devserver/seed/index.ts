@@ -5,6 +5,7 @@ import { seedAdoptionPets, seedAdoptions } from './adoption';
 import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedCaregiverAdverts } from './caregiverAdverts';
+import { seedCaregiverDefinitions, seedCaregiverOffers } from './caregiverOffers';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedCheckout } from './checkout';
@@ -15,7 +16,7 @@ import { seedVetComments, seedVets, seedVetVisits } from './veterinary';
 
 export { makeUser } from './factories';
 export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from './blog';
-export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
+export { chatElement, longRoomMessageCount, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from './chat';
 export * from './petFactories';
 export { collarProductId, makeProduct, makeSupplierProduct } from './products';
 export { makeBanner } from './banners';
@@ -26,6 +27,7 @@ export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
 export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
 export { makeAdoption } from './adoption';
 export { caregiverServices, makeCaregiverAdvert } from './caregiverAdverts';
+export { makeCaregiverOffer, type DevCaregiverDefinition, type DevCaregiverOffer } from './caregiverOffers';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
@@ -55,6 +57,8 @@ export function createSeed(): DevData {
     ...seedCheckout(demoUser.id),
     ...seedBlog(),
     caregiverAdverts: seedCaregiverAdverts(),
+    caregiverDefinitions: seedCaregiverDefinitions(),
+    caregiverOffers: seedCaregiverOffers(),
     pushPlayerIds: {},
   };
 }

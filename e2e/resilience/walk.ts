@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { demoDeviceId, demoUser, makeVetVisit } from '../../devserver/seed';
+import { demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomIds } from '../../devserver/seed';
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
@@ -149,6 +149,26 @@ async function pickInAdvertForm(page: Page, picker: string, entry: string) {
   throw new Error(`the advert form offers no "${entry}"`);
 }
 
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** From the Profile tab, through the room list, into a room. */
+async function openChatRoom(page: Page, roomId: number, otherParty = secondName) {
+  await openProfileEntry(page, 'ChatMessages', 'ChatMessages');
+  await page.getByTestId(`ChatMessages-row-${roomId}`).getByRole('button', { name: otherParty }).click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+}
+
+/** Back from a room (and whatever sheet it holds) through the room list to the Profile tab. */
+async function leaveChatRoom({ page }: WalkContext) {
+  for (const screen of ['Chat', 'ChatMessages']) {
+    if (await page.getByTestId(screen).isVisible()) await appHooks(page).goBack();
+  }
+  await expect(page.getByTestId('Profile')).toBeVisible();
+}
+
 const probe = (testID: string, text: string): Probe => ({
   what: `${testID} shows "${text}"`,
   locator: (page) => page.getByTestId(testID).filter({ hasText: text }),
@@ -160,6 +180,7 @@ const within = (testID: string, selector: string, what: string): Probe => ({
 });
 
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
+const secondName = `${secondUser.firstName} ${secondUser.lastName}`;
 
 /** Where the clinics road places the device: by the Moda clinic, with others of the city around it. */
 const nearModa = { latitude: 40.9873, longitude: 29.0262 };
@@ -241,6 +262,27 @@ export const roads: Road[] = [
           probe('ProfileEmail', demoUser.email),
           probe('ProfileAppInfo', seedAppInfo().en),
         ],
+      },
+      {
+        name: 'a chat room and its offer',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.service);
+          await page.getByTestId('Chat-message-8-review').click();
+        },
+        target: byTestId('Chat'),
+        leave: leaveChatRoom,
+      },
+      {
+        name: 'a picture in a chat room',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.adoption);
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByTestId('Chat-attach').click();
+          await page.getByTestId('Chat-attach-gallery').click();
+          await (await chooser).setFiles({ name: 'kedi.png', mimeType: 'image/png', buffer: onePixelPng });
+        },
+        target: byTestId('Chat'),
+        leave: leaveChatRoom,
       },
       {
         name: 'help',
@@ -337,6 +379,59 @@ export const roads: Road[] = [
         },
         target: byTestId('Home'),
         blocker: byTestId('AddCommentModal'),
+      },
+    ],
+  },
+  {
+    // The caregiver of the service room sends an offer from the room's form.
+    name: 'caregiver',
+    prepare: async (ctx) => {
+      const deviceId = `device-of-${secondUser.id}`;
+      await ctx.backend.insert('devices', { [deviceId]: secondUser.id });
+      await ctx.page.addInitScript((id) => {
+        if (location.protocol !== 'http:') return;
+        localStorage.setItem('preOpened', 'no');
+        localStorage.setItem('deviceId', id);
+      }, deviceId);
+    },
+    steps: [
+      { name: 'home', act: async ({ page }) => void (await page.goto('/')), target: byTestId('Home') },
+      {
+        name: 'a service room',
+        act: ({ page }) => openChatRoom(page, seedRoomIds.service, demoName),
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'an offer sent',
+        act: async ({ page }) => {
+          await page.getByTestId('Chat-offerBar').click();
+          await expect(page.getByTestId('Chat-offerForm')).toBeVisible();
+          await page.getByTestId('Chat-offerForm-service').click();
+          const service = page.getByTestId('searchable-sheet').getByText('Evde Bakım');
+          // Without the list of services there is nothing to offer: the form is closed again.
+          const hasServices = await service.waitFor({ timeout: 3000 }).then(() => true, () => false);
+          if (!hasServices) {
+            // the list first, then the form
+            await page.keyboard.press('Escape');
+            await page.keyboard.press('Escape');
+            await expect(page.getByTestId('Chat-offerForm')).toHaveCount(0);
+            return;
+          }
+          await service.click();
+          await page.getByTestId('Chat-offerForm-start').click();
+          await page.getByTestId('Chat-offerForm-start-picker-confirm').click();
+          await page.getByTestId('Chat-offerForm-price').fill('200');
+          await page.getByTestId('Chat-offerForm-duration').fill('3');
+          await page.getByTestId('Chat-offerForm-description').fill('Üç gün evde bakım');
+          await page.getByTestId('Chat-offerForm-send').click();
+        },
+        target: byTestId('Chat'),
+        blocker: byTestId('Chat-offerForm'),
+      },
+      {
+        name: 'back to the tabs',
+        act: leaveChatRoom,
+        target: byTestId('Profile'),
       },
     ],
   },

@@ -59,7 +59,8 @@ export default async function walkSetup(config: FullConfig) {
       const context = await browser.newContext({ viewport: use.viewport, locale: 'en-US', baseURL: `${server.url}/` });
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.message));
-      page.on('close', () => void context.close());
+      // Closing the browser closes its pages too; their contexts are gone by then.
+      page.on('close', () => void context.close().catch(() => undefined));
       return page;
     };
     const record = await recordWalk(newPage, createBackendControl(server.url));

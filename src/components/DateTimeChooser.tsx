@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/tr';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import type { DatePickerMode } from '@/platform/datePicker.types';
@@ -14,28 +14,168 @@ type DateTimeChooserProps = {
   onChange: (date: Date) => void;
   /** "tr" or "en": month and weekday names, and the first day of the week. */
   locale: string;
+  /** The earliest and latest day that can be picked; the chooser's own range by default. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   testID: string;
 };
 
 const CELL = 40;
+const YEAR_COLUMNS = 4;
+const MONTH_COLUMNS = 3;
+const YEAR_CELL = { width: 72, height: 44 };
+const YEAR_ROW_HEIGHT = YEAR_CELL.height + 8;
+const GRID_HEIGHT = YEAR_ROW_HEIGHT * 6;
+// What a phone's own picker offers when the app sets no range.
+const EARLIEST = new Date(1900, 0, 1);
+const LATEST = new Date(2100, 11, 31);
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
+type Range = { min: Dayjs; max: Dayjs };
+
 /** The kit's own date and time chooser, for platforms without a native picker. */
-export function DateTimeChooser({ mode, value, onChange, locale, testID }: DateTimeChooserProps) {
+export function DateTimeChooser({
+  mode,
+  value,
+  onChange,
+  locale,
+  minimumDate = EARLIEST,
+  maximumDate = LATEST,
+  testID,
+}: DateTimeChooserProps) {
   const current = dayjs(value).locale(locale);
+  const range = { min: dayjs(minimumDate).startOf('day'), max: dayjs(maximumDate).endOf('day') };
   return (
     <View>
-      {mode !== 'time' ? <Calendar value={current} onChange={onChange} locale={locale} testID={testID} /> : null}
+      {mode !== 'time' ? (
+        <Calendar value={current} onChange={onChange} locale={locale} range={range} testID={testID} />
+      ) : null}
       {mode !== 'date' ? <TimeFields value={current} onChange={onChange} testID={testID} /> : null}
     </View>
   );
 }
 
 type PartProps = { value: Dayjs; onChange: (date: Date) => void; testID: string };
+type CalendarProps = PartProps & { locale: string; range: Range };
 
-function Calendar({ value, onChange, locale, testID }: PartProps & { locale: string }) {
-  const [shownMonth, setShownMonth] = useState(() => value.startOf('month'));
+const isOutside = (start: Dayjs, end: Dayjs, range: Range) => end.isBefore(range.min) || start.isAfter(range.max);
+const onDayOf = (date: Dayjs, day: Dayjs) => date.year(day.year()).month(day.month()).date(day.date());
+// By the day: a date moved into range keeps its time of day.
+const clampToRange = (date: Dayjs, range: Range) =>
+  date.isBefore(range.min) ? onDayOf(date, range.min) : date.isAfter(range.max) ? onDayOf(date, range.max) : date;
+
+/**
+ * A month of days under its heading. The heading opens a grid of the years in range, then the year's months,
+ * so a birth year is two touches away rather than hundreds of month steps.
+ */
+function Calendar({ value, onChange, locale, range, testID }: CalendarProps) {
+  const { t } = useTranslations();
+  const [shownMonth, setShownMonth] = useState(() => clampToRange(value, range).startOf('month'));
+  const [view, setView] = useState<'days' | 'years' | 'months'>('days');
   const month = shownMonth.locale(locale);
+  const previous = month.subtract(1, 'month');
+  const next = month.add(1, 'month');
+  const canGoBack = !isOutside(previous, previous.endOf('month'), range);
+  const canGoOn = !isOutside(next, next.endOf('month'), range);
+
+  // A picked year and month move the choice there too, on the same day where the month has it.
+  const pickMonth = (picked: Dayjs) => {
+    const day = Math.min(value.date(), picked.daysInMonth());
+    const moved = clampToRange(onDayOf(value, picked.date(day)), range);
+    setShownMonth(picked.startOf('month'));
+    setView('days');
+    onChange(moved.toDate());
+  };
+
+  const heading = view === 'months' ? month.format('YYYY') : month.format('MMMM YYYY');
+  const nextView = view === 'days' ? 'years' : view === 'years' ? 'days' : 'years';
+
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        {view === 'days' ? (
+          <MonthStep
+            icon="chevron-back"
+            isEnabled={canGoBack}
+            onPress={() => setShownMonth(previous)}
+            accessibilityLabel={previous.format('MMMM YYYY')}
+            testID={`${testID}-previousMonth`}
+          />
+        ) : (
+          <View style={styles.step} />
+        )}
+        <Pressable
+          onPress={() => setView(nextView)}
+          hitSlop={10}
+          style={styles.heading}
+          accessibilityRole="button"
+          accessibilityLabel={heading}
+          accessibilityHint={nextView === 'years' ? t.SelectYear : undefined}
+          accessibilityState={{ expanded: view !== 'days' }}
+          testID={`${testID}-heading`}
+        >
+          <Text style={styles.monthTitle} testID={`${testID}-month`}>
+            {heading}
+          </Text>
+          <Ionicons name={view === 'days' ? 'caret-down' : 'caret-up'} size={14} color={colors.solid} />
+        </Pressable>
+        {view === 'days' ? (
+          <MonthStep
+            icon="chevron-forward"
+            isEnabled={canGoOn}
+            onPress={() => setShownMonth(next)}
+            accessibilityLabel={next.format('MMMM YYYY')}
+            testID={`${testID}-nextMonth`}
+          />
+        ) : (
+          <View style={styles.step} />
+        )}
+      </View>
+      {view === 'days' ? (
+        <Days month={month} value={value} onChange={onChange} locale={locale} range={range} testID={testID} />
+      ) : null}
+      {view === 'years' ? (
+        <Years
+          shownYear={month.year()}
+          range={range}
+          onPick={(year) => {
+            setShownMonth(clampToRange(month.year(year), range).startOf('month'));
+            setView('months');
+          }}
+          testID={testID}
+        />
+      ) : null}
+      {view === 'months' ? <Months year={month} value={value} range={range} onPick={pickMonth} testID={testID} /> : null}
+    </View>
+  );
+}
+
+type MonthStepProps = {
+  icon: 'chevron-back' | 'chevron-forward';
+  isEnabled: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+};
+
+function MonthStep({ icon, isEnabled, onPress, accessibilityLabel, testID }: MonthStepProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!isEnabled}
+      hitSlop={10}
+      style={styles.step}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !isEnabled }}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={24} color={isEnabled ? colors.solid : colors.solidGrayLight} />
+    </Pressable>
+  );
+}
+
+function Days({ month, value, onChange, locale, range, testID }: CalendarProps & { month: Dayjs }) {
   const weekStart = (dayjs.Ls[locale]?.weekStart as number | undefined) ?? 0;
   const weekdays = Array.from({ length: 7 }, (_, index) => month.day((weekStart + index) % 7).format('dd'));
   const leading = (month.day() - weekStart + 7) % 7;
@@ -45,38 +185,12 @@ function Calendar({ value, onChange, locale, testID }: PartProps & { locale: str
   ];
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks = Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
-  const previous = month.subtract(1, 'month');
-  const next = month.add(1, 'month');
 
   // A picked day keeps the time of day already chosen.
-  const pick = (day: Dayjs) =>
-    onChange(value.year(day.year()).month(day.month()).date(day.date()).toDate());
+  const pick = (day: Dayjs) => onChange(onDayOf(value, day).toDate());
 
   return (
     <View>
-      <View style={styles.monthRow}>
-        <Pressable
-          onPress={() => setShownMonth(previous)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={previous.format('MMMM YYYY')}
-          testID={`${testID}-previousMonth`}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.solid} />
-        </Pressable>
-        <Text style={styles.monthTitle} testID={`${testID}-month`}>
-          {month.format('MMMM YYYY')}
-        </Text>
-        <Pressable
-          onPress={() => setShownMonth(next)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={next.format('MMMM YYYY')}
-          testID={`${testID}-nextMonth`}
-        >
-          <Ionicons name="chevron-forward" size={24} color={colors.solid} />
-        </Pressable>
-      </View>
       <View style={styles.week} testID={`${testID}-weekdays`}>
         {weekdays.map((weekday, index) => (
           <Text key={index} style={[styles.cell, styles.weekday]}>
@@ -89,17 +203,110 @@ function Calendar({ value, onChange, locale, testID }: PartProps & { locale: str
           {days.map((day, index) => {
             if (!day) return <View key={index} style={styles.cell} />;
             const isChosen = day.isSame(value, 'day');
+            const isEnabled = !isOutside(day, day.endOf('day'), range);
             return (
               <Pressable
                 key={index}
                 onPress={() => pick(day)}
+                disabled={!isEnabled}
                 style={[styles.cell, styles.day, isChosen && styles.chosenDay]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                accessibilityState={{ selected: isChosen, disabled: !isEnabled }}
                 accessibilityLabel={day.format('D MMMM YYYY')}
                 testID={`${testID}-day-${day.format('YYYY-MM-DD')}`}
               >
-                <Text style={[styles.dayText, isChosen && styles.chosenDayText]}>{day.date()}</Text>
+                <Text style={[styles.dayText, !isEnabled && styles.outside, isChosen && styles.chosenDayText]}>
+                  {day.date()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type YearsProps = { shownYear: number; range: Range; onPick: (year: number) => void; testID: string };
+
+/** The years in range, four a row, opened at the row of the year shown. */
+function Years({ shownYear, range, onPick, testID }: YearsProps) {
+  const first = range.min.year();
+  const last = range.max.year();
+  const rows = useMemo(
+    () =>
+      Array.from({ length: Math.ceil((last - first + 1) / YEAR_COLUMNS) }, (_, row) =>
+        Array.from({ length: YEAR_COLUMNS }, (_, column) => first + row * YEAR_COLUMNS + column).filter(
+          (year) => year <= last,
+        ),
+      ),
+    [first, last],
+  );
+  const shownRow = Math.max(0, Math.floor((shownYear - first) / YEAR_COLUMNS));
+  // The shown year's row sits in the middle of the grid where the list allows.
+  const startRow = Math.max(0, Math.min(shownRow - 2, rows.length - 1));
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row[0])}
+      getItemLayout={(_, index) => ({ length: YEAR_ROW_HEIGHT, offset: YEAR_ROW_HEIGHT * index, index })}
+      initialScrollIndex={startRow}
+      style={styles.grid}
+      testID={`${testID}-years`}
+      renderItem={({ item: row }) => (
+        <View style={styles.gridRow}>
+          {row.map((year) => {
+            const isChosen = year === shownYear;
+            return (
+              <Pressable
+                key={year}
+                onPress={() => onPick(year)}
+                style={[styles.gridCell, isChosen && styles.chosenDay]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                accessibilityLabel={String(year)}
+                testID={`${testID}-year-${year}`}
+              >
+                <Text style={[styles.dayText, isChosen && styles.chosenDayText]}>{year}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+type MonthsProps = { year: Dayjs; value: Dayjs; range: Range; onPick: (month: Dayjs) => void; testID: string };
+
+/** The twelve months of the year picked, three a row; those wholly out of range cannot be picked. */
+function Months({ year, value, range, onPick, testID }: MonthsProps) {
+  const months = Array.from({ length: 12 }, (_, index) => year.startOf('year').month(index));
+  const rows = Array.from({ length: 12 / MONTH_COLUMNS }, (_, row) =>
+    months.slice(row * MONTH_COLUMNS, row * MONTH_COLUMNS + MONTH_COLUMNS),
+  );
+  return (
+    <View style={styles.grid} testID={`${testID}-months`}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.gridRow}>
+          {row.map((month) => {
+            const isChosen = month.isSame(value, 'month');
+            const isEnabled = !isOutside(month, month.endOf('month'), range);
+            return (
+              <Pressable
+                key={month.month()}
+                onPress={() => onPick(month)}
+                disabled={!isEnabled}
+                style={[styles.gridCell, styles.monthCell, isChosen && styles.chosenDay]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen, disabled: !isEnabled }}
+                accessibilityLabel={month.format('MMMM YYYY')}
+                testID={`${testID}-monthOf-${month.format('YYYY-MM')}`}
+              >
+                <Text style={[styles.dayText, !isEnabled && styles.outside, isChosen && styles.chosenDayText]}>
+                  {month.format('MMMM')}
+                </Text>
               </Pressable>
             );
           })}
@@ -172,6 +379,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.s,
     paddingHorizontal: spacing.xs,
   },
+  step: { width: 24, height: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 44, paddingHorizontal: spacing.s },
   monthTitle: { fontSize: 16, fontWeight: '700', color: colors.solid },
   week: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: CELL, height: CELL, margin: 2, alignItems: 'center', justifyContent: 'center' },
@@ -180,6 +389,11 @@ const styles = StyleSheet.create({
   chosenDay: { backgroundColor: colors.primary },
   dayText: { fontSize: 15, color: colors.solid },
   chosenDayText: { color: colors.white, fontWeight: '700' },
+  outside: { color: colors.solidGrayLight },
+  grid: { height: GRID_HEIGHT },
+  gridRow: { flexDirection: 'row', justifyContent: 'center', height: YEAR_ROW_HEIGHT, alignItems: 'center' },
+  gridCell: { ...YEAR_CELL, marginHorizontal: 4, borderRadius: YEAR_CELL.height / 2, alignItems: 'center', justifyContent: 'center' },
+  monthCell: { width: 100 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.m },
   timeSeparator: { fontSize: 24, fontWeight: '700', color: colors.solid, marginHorizontal: spacing.s },
   timeInput: {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslations } from '@/i18n';
 import { colors, sizes, wrapsLongWords } from '@/theme';
 
 import { hitSlopFor } from './hitSlop';
@@ -34,7 +35,7 @@ export type HeaderProps = AccessibilityProps & {
   back?: boolean;
   /** Runs before the back button goes back. */
   onBack?: () => void;
-  /** Read by assistive technology for the back button. */
+  /** Read by assistive technology for the back button; "Back" in the app's language by default. */
   backAccessibilityLabel?: string;
   /** Drawn at the right; wins over `icons`. */
   rightComponent?: ReactNode;
@@ -56,7 +57,7 @@ export function Header({
   title = '',
   back = false,
   onBack,
-  backAccessibilityLabel = 'Back',
+  backAccessibilityLabel,
   rightComponent,
   icons,
   border = false,
@@ -66,6 +67,7 @@ export function Header({
   testID,
   ...accessibility
 }: HeaderProps) {
+  const { t } = useTranslations();
   // Read softly: a header drawn outside any navigator still draws, its back button then only calls onBack.
   const navigation = useContext(NavigationContext);
 
@@ -103,7 +105,7 @@ export function Header({
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={backAccessibilityLabel}
+            accessibilityLabel={backAccessibilityLabel ?? t.Back}
             hitSlop={hitSlopFor(backSize)}
             onPress={goBack}
           >

@@ -14,18 +14,20 @@ export type MapAppPickerProps = {
   position: MapPosition | undefined;
   /** the place's name, shown by the map apps that take one */
   name: string;
+  /** the sheet's title, when not the usual one */
+  title?: string;
   testID?: string;
 };
 
 /** Opens a position in another map application; the sheet stays open after a choice. */
-export function MapAppPicker({ visible, onClose, position, name, testID = 'MapAppPicker' }: MapAppPickerProps) {
+export function MapAppPicker({ visible, onClose, position, name, title, testID = 'MapAppPicker' }: MapAppPickerProps) {
   const { t } = useTranslations();
   const apps = mapAppsFor(Platform.OS);
   return (
     <ActionSheet
       testID={testID}
       visible={visible}
-      title={t.SelectType}
+      title={title ?? t.SelectType}
       options={apps}
       cancelText={t.Cancel}
       onCancel={onClose}

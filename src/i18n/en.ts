@@ -505,4 +505,13 @@ export const en: Dictionary = {
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_en.png')),
   },
   RatingNotSent: 'Your rating could not be sent',
+  Notifications: 'Notifications',
+  Loading: 'Loading',
+  Back: 'Back',
+  SelectYear: 'Select Year',
+  // chat room
+  MessageNotSentOffline: 'No connection: your message was not sent. Send it again once connected.',
+  Attach: 'Attach',
+  OpenInMaps: 'Open in maps',
+  ChatPicture: 'Picture',
 };

@@ -508,6 +508,15 @@ export const tr = {
     serviceProfile: assetUri(require('@/assets/bannerImages/serviceProfile_tr.png')),
   },
   RatingNotSent: 'Değerlendirmeniz gönderilemedi',
+  Notifications: 'Bildirimler',
+  Loading: 'Yükleniyor',
+  Back: 'Geri',
+  SelectYear: 'Yıl Seçin',
+  // chat room
+  MessageNotSentOffline: 'Bağlantı yok: mesajınız gönderilmedi. Bağlantı gelince yeniden gönderin.',
+  Attach: 'Ek gönder',
+  OpenInMaps: 'Haritada aç',
+  ChatPicture: 'Görsel',
 };
 
 export type Dictionary = typeof tr;

@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { navigationRef } from './navigationService';
+import { setUnhandledBack } from '@/platform/hardwareBack';
+
+import { appLinking } from './linking';
+import { goBack, navigationRef } from './navigationService';
 import type { RootStackParamList } from './params';
 import { routes, stackRoutes } from './routes';
 import { screens } from './screens';
@@ -9,14 +13,24 @@ import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The page keeps the app's own title: route names are no text for a reader.
+const documentTitle = { enabled: false };
+
 /**
  * The stack of full screens. Its history is not saved: every start begins at AutoLogin. Screens draw
- * their own headers.
+ * their own headers. In the browser the page's history follows it (`appLinking`).
  */
 export function StackNavigation() {
+  // A back press that no screen or modal takes goes back one screen, as the phone's navigator does.
+  useEffect(() => setUnhandledBack(goBack), []);
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={routes.AutoLogin} screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef} linking={appLinking.linking} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={routes.AutoLogin}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={appLinking.stackRouter}
+      >
         {stackRoutes.map((name) =>
           name === routes.Tab ? (
             <Stack.Screen key={name} name={name} component={TabNavigation} />

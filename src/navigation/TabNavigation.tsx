@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { useTranslations, type Dictionary } from '@/i18n';
 import { colors } from '@/theme';
 
 import type { TabParamList } from './params';
@@ -19,6 +20,17 @@ const tabIcons: Record<TabRouteName, TabIcon> = {
   Profile: { active: 'person', inactive: 'person-outline', size: 24 },
 };
 
+type TextKey = { [K in keyof Dictionary]: Dictionary[K] extends string ? K : never }[keyof Dictionary];
+
+// What a reader hears for each tab, in the app's language.
+const tabLabels: Record<TabRouteName, TextKey> = {
+  Home: 'MainPage',
+  Shop: 'PetShop',
+  MyPets: 'Friends',
+  Service: 'Services',
+  Profile: 'Profile',
+};
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
@@ -27,6 +39,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
  * live as long as it does, so no option here may unmount or reset a tab on blur.
  */
 export function TabNavigation() {
+  const { t } = useTranslations();
   return (
     <Tab.Navigator
       initialRouteName={routes.Home}
@@ -34,7 +47,7 @@ export function TabNavigation() {
         headerShown: false,
         tabBarShowLabel: false,
         popToTopOnBlur: false,
-        tabBarAccessibilityLabel: route.name,
+        tabBarAccessibilityLabel: t[tabLabels[route.name]],
         // not the bare route name: that is the testID of the tab's screen
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { TranslationsProvider } from '@/i18n';
+
 import { goBack, navigate, navigationRef } from './navigationService';
 import { StackNavigation } from './StackNavigation';
 
@@ -42,7 +44,11 @@ test('drops navigate and goBack silently while no container is ready', () => {
 
 describe('with the app navigators', () => {
   beforeEach(async () => {
-    render(<StackNavigation />);
+    render(
+      <TranslationsProvider>
+        <StackNavigation />
+      </TranslationsProvider>,
+    );
     await screen.findByTestId('AutoLogin');
   });
 

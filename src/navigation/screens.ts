@@ -77,7 +77,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   NotificationSettings: () => require('@/screens/account/NotificationSettings').NotificationSettings,
   Infos: () => require('@/screens/account/Infos').Infos,
   Help: () => require('@/screens/account/Help').Help,
-  Chat: placeholder,
+  Chat: () => require('@/screens/chat/Chat').Chat,
   ChatMessages: () => require('@/screens/chat/ChatMessages').ChatMessages,
   TransferPet: placeholder,
   TransferSuccess: placeholder,

@@ -11,13 +11,15 @@ export const DatePicker: DatePickerType = (props) => {
 };
 
 // iOS: the system spinner inside the kit's sheet, which carries the title and the two buttons.
-function SpinnerPicker({ mode, locale, testID = 'datePicker', ...sheet }: DatePickerProps) {
+function SpinnerPicker({ mode, locale, minimumDate, maximumDate, testID = 'datePicker', ...sheet }: DatePickerProps) {
   return (
     <DraftDateSheet {...sheet} testID={testID}>
       {(draft, setDraft) => (
         <RNDateTimePicker
           value={draft}
           mode={mode}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
           display="spinner"
           locale={locale}
           onValueChange={(_event, picked) => setDraft(picked)}
@@ -31,7 +33,16 @@ function SpinnerPicker({ mode, locale, testID = 'datePicker', ...sheet }: DatePi
 
 // Android: the system dialogs, one for the date and then one for the time in "datetime" mode. They follow
 // the device's language, and the classic dialog has no title line; the button texts are the app's.
-function AndroidPicker({ mode, date, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+function AndroidPicker({
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   const callbacks = useRef({ onConfirm, onCancel });
   callbacks.current = { onConfirm, onCancel };
 
@@ -54,6 +65,8 @@ function AndroidPicker({ mode, date, confirmText, cancelText, onConfirm, onCance
       ...buttons,
       mode: 'date',
       value: date,
+      minimumDate,
+      maximumDate,
       onValueChange: (_event, picked) => (mode === 'datetime' ? askTime(picked) : callbacks.current.onConfirm(picked)),
       onDismiss: () => callbacks.current.onCancel(),
     });

@@ -7,6 +7,9 @@ export type DatePickerProps = {
   mode: DatePickerMode;
   /** Where the picker starts; read when it opens. */
   date: Date;
+  /** The earliest and latest day that can be picked; without them the platform picker's own range applies. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   /** "tr" or "en": the language of the picker's own month and weekday names. */
   locale: string;
   title: string;

@@ -10,3 +10,9 @@ export type HardwareBackHandler = () => boolean;
  * (the phone leaves the screen or the app).
  */
 export type SubscribeHardwareBack = (handler: HardwareBackHandler) => () => void;
+
+/**
+ * Sets what a press does when no handler takes it, and returns its removal. The phone's navigator already
+ * goes back by itself there; a browser's Escape does nothing of its own, so the web calls this.
+ */
+export type SetUnhandledBack = (action: () => void) => () => void;

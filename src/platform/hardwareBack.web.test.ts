@@ -1,4 +1,4 @@
-import { subscribeHardwareBack } from './hardwareBack.web';
+import { setUnhandledBack, subscribeHardwareBack } from './hardwareBack.web';
 
 // The browser's window, as far as the adapter uses it.
 const page = new EventTarget();
@@ -62,5 +62,62 @@ describe('hardware back on the web', () => {
     expect(removeListener).toHaveBeenCalledTimes(1);
     pressKey('Escape');
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape that no handler takes', () => {
+  test('does the app-wide back, after every handler has passed, until it is removed', () => {
+    const back = jest.fn();
+    const offBack = setUnhandledBack(back);
+
+    expect(pressKey('Escape').defaultPrevented).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
+
+    const offModal = subscribeHardwareBack(() => true);
+    const offPassing = subscribeHardwareBack(() => false);
+    pressKey('Escape');
+    expect(back).toHaveBeenCalledTimes(1);
+    offModal();
+    pressKey('Escape');
+    expect(back).toHaveBeenCalledTimes(2);
+    pressKey('Enter');
+    expect(back).toHaveBeenCalledTimes(2);
+
+    offPassing();
+    offBack();
+    expect(pressKey('Escape').defaultPrevented).toBe(false);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  test("is left to an open modal window, which closes on Escape by itself", () => {
+    const back = jest.fn();
+    const offBack = setUnhandledBack(back);
+    const querySelector = jest.fn((_selector: string) => ({}));
+    const page = globalThis as { document?: unknown };
+    const ownDocument = page.document;
+    page.document = { querySelector };
+    try {
+      expect(pressKey('Escape').defaultPrevented).toBe(false);
+      expect(back).not.toHaveBeenCalled();
+      expect(querySelector).toHaveBeenCalledWith('[aria-modal="true"]');
+      querySelector.mockReturnValue(null as never);
+      pressKey('Escape');
+      expect(back).toHaveBeenCalledTimes(1);
+    } finally {
+      page.document = ownDocument;
+      offBack();
+    }
+  });
+
+  test('a later setting replaces the earlier, whose removal then leaves it in place', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const offFirst = setUnhandledBack(first);
+    const offSecond = setUnhandledBack(second);
+    offFirst();
+    pressKey('Escape');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    offSecond();
   });
 });

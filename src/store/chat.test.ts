@@ -25,7 +25,7 @@ const CREATE = chat(endpoints.CREATE_CHAT_ROOM);
 const MESSAGES = chat(endpoints.GET_ROOM_MESSAGES);
 const DELETE = chat(endpoints.DELETE_ROOM);
 
-const { adoption, service } = seedRoomIds;
+const { adoption, service, long } = seedRoomIds;
 
 beforeEach(async () => {
   await backend.reset();
@@ -79,6 +79,7 @@ describe('GET_CHAT_ROOMS', () => {
     expect(rooms.map((room) => [room.id, room.roomType])).toEqual([
       [service, 'SERVICE'],
       [adoption, 'ADOPTION'],
+      [long, 'ADOPTION'],
     ]);
     const room = roomIn(store, adoption);
     expect(room.users).toEqual([
@@ -104,7 +105,7 @@ describe('GET_CHAT_ROOMS', () => {
       expect.arrayContaining([
         `<Image path="${picture}" />`,
         '<Location latitude="41.0082" longitude="28.9784" />',
-        '<Offer id="1" totalPrice="1500" totalTime="3" periodType="DAILY" caregiverDefinitionId="1" />',
+        '<Offer id="1" totalPrice="1500" totalTime="3" periodType="DAILY" caregiverDefinitionId="2" />',
       ]),
     );
     const image = await fetch(picture);
@@ -151,7 +152,7 @@ describe('GET_CHAT_ROOMS', () => {
     const first = store.dispatch(GET_CHAT_ROOMS());
     await store.dispatch(GET_CHAT_ROOMS());
     await first;
-    expect(store.getState().chat.rooms.map((room) => room.id)).toEqual([service, adoption]);
+    expect(store.getState().chat.rooms.map((room) => room.id)).toEqual([service, adoption, long]);
 
     await backend.fault(ROOMS, { kind: 'status', status: 500 }, { times: 1, delayMs: 300 });
     const failing = store.dispatch(GET_CHAT_ROOMS());
@@ -177,7 +178,7 @@ describe('CREATE_CHAT_ROOM', () => {
     const { rooms, addChatRoom } = store.getState().chat;
     expect(addChatRoom.status).toBe(2);
     expect(addChatRoom.room).toMatchObject({ metaId: 7, roomType: 'SERVICE', messages: [] });
-    expect(rooms.map((room) => room.id)).toEqual([service, adoption, addChatRoom.room.id]);
+    expect(rooms.map((room) => room.id)).toEqual([service, adoption, long, addChatRoom.room.id]);
     expect(addChatRoom.room.users).toEqual([
       expect.objectContaining({ userId: 1, isOwner: false, isActive: true }),
       expect.objectContaining({ userId: 2, isOwner: true, isActive: true }),
@@ -186,7 +187,7 @@ describe('CREATE_CHAT_ROOM', () => {
     store.dispatch(RESET_CHAT_STATUS());
     expect(store.getState().chat.addChatRoom).toMatchObject({ status: 0, room: {} });
     expect(store.getState().chat.getChatRooms.status).toBe(0);
-    expect(store.getState().chat.rooms).toHaveLength(3);
+    expect(store.getState().chat.rooms).toHaveLength(4);
   });
 
   test('asking again about an advert gives its room, held once with the messages paged in', async () => {
@@ -320,7 +321,7 @@ describe('DELETE_ROOM', () => {
       [1, false],
       [2, true],
     ]);
-    expect(store.getState().chat.rooms).toHaveLength(2);
+    expect(store.getState().chat.rooms).toHaveLength(3);
 
     // The service keeps it so: a fresh load shows the same.
     await store.dispatch(GET_CHAT_ROOMS());

@@ -2,9 +2,9 @@ import { createBackendControl } from './backendControl';
 
 export * from './backendControl';
 export { adminUser, demoDeviceId, demoUser, makeUser, secondUser, seedUsers } from '../../devserver/seed';
-export { chatElement, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
+export { chatElement, longRoomMessageCount, makeRoom, makeRoomMessage, makeRoomParty, seedRoomIds } from '../../devserver/seed';
 export { collarProductId, makeCartLine, makeOffer, makeProduct, makeUserAddress } from '../../devserver/seed';
-export { caregiverServices, makeCaregiverAdvert } from '../../devserver/seed';
+export { caregiverServices, makeCaregiverAdvert, makeCaregiverOffer } from '../../devserver/seed';
 export { makeAdoption, makeInfoKey, makeNotification, makeOtherEntry, makeVet, makeVetComment, makeVetVisit } from '../../devserver/seed';
 export { blogPicture, makeBlogPost, seedBlogPostIds, type DevBlogPost } from '../../devserver/seed';
 export type { DevUser } from '../../devserver/data';

@@ -4,8 +4,12 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { setTestLanguage } from '@/components/__fixtures__/translations';
 import { Header } from '@/components';
 import { colors, sizes } from '@/theme';
+
+jest.mock('@/i18n', () => require('@/components/__fixtures__/translations'));
+beforeEach(() => setTestLanguage('en'));
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -67,9 +71,15 @@ describe('Header', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    render(<Header back onBack={onBack} backAccessibilityLabel="Geri" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    render(<Header back onBack={onBack} backAccessibilityLabel="Close the map" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the map' }));
     expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  test("the back button is named in the app's language", () => {
+    setTestLanguage('tr');
+    renderInScreen(<Header back />);
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
   });
 
   test('rightComponent wins over icons', () => {

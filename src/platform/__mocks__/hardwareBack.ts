@@ -1,4 +1,4 @@
-import type { HardwareBackHandler, SubscribeHardwareBack } from '../hardwareBack.types';
+import type { HardwareBackHandler, SetUnhandledBack, SubscribeHardwareBack } from '../hardwareBack.types';
 
 // Behaves like the phone's back button: the newest handler is asked first, until one handles the press.
 const entries: { handler: HardwareBackHandler }[] = [];
@@ -11,6 +11,9 @@ export const subscribeHardwareBack: SubscribeHardwareBack = (handler) => {
     if (index !== -1) entries.splice(index, 1);
   };
 };
+
+// The phone's navigator goes back by itself, out of the handlers' sight.
+export const setUnhandledBack: SetUnhandledBack = () => () => undefined;
 
 /** Presses back once; true when some handler took the press. */
 export function pressHardwareBack() {

@@ -23,7 +23,7 @@ export function AutoLogin({ navigation }: StackScreenProps<'AutoLogin'>) {
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.auth.page);
   const isFocused = useIsFocused();
-  const { langType, changeLanguage } = useTranslations();
+  const { t, langType, changeLanguage } = useTranslations();
   const startLanguage = useRef(langType);
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function AutoLogin({ navigation }: StackScreenProps<'AutoLogin'>) {
       <SplashBack />
       <View style={styles.centre}>
         <Logo width={(sizes.width * 2) / 3} tone="white" />
-        <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel={t.Loading} />
       </View>
       <Text style={styles.footer}>{`Qorellian © ${new Date().getFullYear()}`}</Text>
     </View>

@@ -45,6 +45,16 @@ export function Code({ navigation, route }: StackScreenProps<'Code'>) {
     goBack();
   });
 
+  // The browser's Back pops Code by itself: the code step ends as it does for the back button, else Login,
+  // still reading "Code", would not open it again.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') backAction();
+      }),
+    [backAction, navigation],
+  );
+
   useEffect(() => {
     const timer = setTimeout(() => {
       if (time.minutes === 0 && time.seconds === 0) {

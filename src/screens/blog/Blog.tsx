@@ -43,6 +43,7 @@ const layoutOf = (_: ArrayLike<WordPressPost> | null | undefined, index: number)
 type CardProps = { post: WordPressPost; onPress: (post: WordPressPost) => void };
 
 const BlogListCard = memo(function BlogListCard({ post, onPress }: CardProps) {
+  const { langType } = useTranslations();
   return (
     <Pressable
       onPress={() => onPress(post)}
@@ -61,7 +62,7 @@ const BlogListCard = memo(function BlogListCard({ post, onPress }: CardProps) {
       <Text numberOfLines={1} style={styles.cardTitle}>
         {post.title.rendered}
       </Text>
-      <Text style={styles.cardDate}>{blogDate(post.date)}</Text>
+      <Text style={styles.cardDate}>{blogDate(post.date, langType)}</Text>
     </Pressable>
   );
 });

@@ -23,6 +23,7 @@ const keyOf = (post: WordPressPost) => String(post.id);
 const openPost = (post: WordPressPost) => navigate('BlogPost', toBlogPostParams(post));
 
 const CarouselCard = memo(function CarouselCard({ post }: { post: WordPressPost }) {
+  const { langType } = useTranslations();
   return (
     <Pressable
       onPress={() => openPost(post)}
@@ -41,7 +42,7 @@ const CarouselCard = memo(function CarouselCard({ post }: { post: WordPressPost 
       <Text numberOfLines={2} style={styles.cardTitle}>
         {post.title.rendered}
       </Text>
-      <Text style={styles.cardDate}>{blogDate(post.date)}</Text>
+      <Text style={styles.cardDate}>{blogDate(post.date, langType)}</Text>
     </Pressable>
   );
 });

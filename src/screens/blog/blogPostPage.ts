@@ -30,8 +30,10 @@ ${post.content}
 }
 
 /**
- * Run in the post page: links do nothing when touched, and once the page has loaded (pictures included) its
- * full height goes to the app, which makes the view that much taller so the post scrolls with the screen.
+ * Run in the post page: links do nothing when touched, and the page's full height goes to the app, which makes
+ * the view that much taller so the post scrolls with the screen. The page may load before its frame has been
+ * given a size (the app's page busy), so it tells its height again whenever its frame or its content change
+ * size; the app takes the latest. The height is that of the content, not of the frame, which grows with it.
  */
 export const blogPostScript = `(function () {
   document.addEventListener('click', function (event) {
@@ -39,10 +41,15 @@ export const blogPostScript = `(function () {
     if (target && target.closest && target.closest('a, area')) event.preventDefault();
   }, true);
   function reportHeight() {
-    window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));
+    // Not laid out yet: a frame without a width has no height to tell.
+    if (!window.innerWidth) return;
+    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
+    window.ReactNativeWebView.postMessage(String(height));
   }
+  if (window.ResizeObserver) new ResizeObserver(reportHeight).observe(document.documentElement);
+  window.addEventListener('resize', reportHeight);
+  window.addEventListener('load', reportHeight);
   if (document.readyState === 'complete') reportHeight();
-  else window.addEventListener('load', reportHeight);
 })();
 true;`;
 

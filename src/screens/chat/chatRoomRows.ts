@@ -4,7 +4,7 @@ import { sameId, type ChatRoom, type RoomMessage, type RoomUser } from '@/store/
 /** The signed-in party: a user id and a user type. */
 export type ChatParty = { userId: number; userType: string };
 
-const isParty = (user: Pick<RoomUser, 'userId' | 'userType'>, party: ChatParty) =>
+export const isParty = (user: Pick<RoomUser, 'userId' | 'userType'>, party: ChatParty) =>
   sameId(user.userId, party.userId) && user.userType === party.userType;
 
 /** My room user: the one whose id and type are both mine. */
@@ -41,17 +41,24 @@ export const hasActiveRoom = (rooms: readonly ChatRoom[], me: ChatParty) =>
 export type ReadMark = 'readTicks' | 'unreadTicks' | 'unreadBadge';
 
 /**
- * The mark of a room's newest message. Its reader is the first room user other than its sender; it counts as
- * read once its date is at or before the reader's `lastRead`. Mine: ticks, active once read. The other
- * party's: active ticks once I read it, else the badge.
+ * Whether a message has been read: its reader is the first room user other than its sender, and it counts as
+ * read once its date is at or before the reader's `lastRead` (a missing or empty one is never).
+ */
+export function isMessageRead(users: readonly RoomUser[], message: RoomMessage): boolean {
+  const reader = users.find((user) => !isParty(user, message));
+  const sent = toTime(message.date);
+  const readUpTo = toTime(reader?.lastRead);
+  return sent !== undefined && readUpTo !== undefined && sent <= readUpTo;
+}
+
+/**
+ * The mark of a room's newest message. Mine: ticks, active once read. The other party's: active ticks once
+ * I read it, else the badge.
  */
 export function readMark(room: ChatRoom, me: ChatParty): ReadMark {
   const newest: RoomMessage | undefined = room.messages[0];
   if (!newest) return 'unreadTicks';
-  const reader = room.users.find((user) => !isParty(user, newest));
-  const sent = toTime(newest.date);
-  const readUpTo = toTime(reader?.lastRead);
-  const isRead = sent !== undefined && readUpTo !== undefined && sent <= readUpTo;
+  const isRead = isMessageRead(room.users, newest);
   if (isParty(newest, me)) return isRead ? 'readTicks' : 'unreadTicks';
   return isRead ? 'readTicks' : 'unreadBadge';
 }

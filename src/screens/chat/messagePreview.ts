@@ -15,15 +15,18 @@ export function previewKind(message: unknown): PreviewKind {
 }
 
 // The location preview is the same Turkish text in both languages.
-const locationPreview = 'Konum Gönderildi';
+export const LOCATION_PREVIEW = 'Konum Gönderildi';
 
-/** The preview line of a message: an element's name in words, any other text as it stands. */
+/**
+ * The preview line of a message, in the room list and the new-message notice: an element's name in words,
+ * any other text as it stands.
+ */
 export function messagePreview(message: unknown, t: Pick<Dictionary, 'OfferSent' | 'ImageSent'>): string {
   switch (previewKind(message)) {
     case 'offer':
       return t.OfferSent;
     case 'location':
-      return locationPreview;
+      return LOCATION_PREVIEW;
     case 'image':
       return t.ImageSent;
     default:

@@ -62,7 +62,7 @@ export const Friends = memo(function Friends() {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       ListHeaderComponent={
-        <Pressable testID="FriendsAdd" accessibilityRole="button" accessibilityLabel="Name" onPress={addPet} style={styles.add}>
+        <Pressable testID="FriendsAdd" accessibilityRole="button" accessibilityLabel={t.AddAnotherFriend} onPress={addPet} style={styles.add}>
           <Icon name={IonicIcons.Add} size={24} theme="primary" />
         </Pressable>
       }

@@ -39,7 +39,7 @@ export const Header = memo(function Header({ navigation }: HeaderProps) {
         <Pressable
           testID="HomeNotifications"
           accessibilityRole="button"
-          accessibilityLabel="Notification"
+          accessibilityLabel={t.Notifications}
           onPress={() => navigation.navigate('Notification')}
         >
           <Image source={notificationIcon} style={styles.icon} contentFit="contain" />

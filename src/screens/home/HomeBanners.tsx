@@ -11,11 +11,10 @@ const HALF = WIDE / 2 - 10;
 
 /** The first "COLLAR" banner, when there is one; a touch opens the best sellers. */
 export const CollarBanner = memo(function CollarBanner({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslations();
   const banner = useAppSelector((state) => state.slider.data.COLLAR[0]);
   if (!banner) return null;
-  return (
-    <Banner wide testID="HomeCollar" accessibilityLabel="ProductList" uri={banner.imagePath} onPress={onPress} />
-  );
+  return <Banner wide testID="HomeCollar" accessibilityLabel={t.Collar} uri={banner.imagePath} onPress={onPress} />;
 });
 
 export type ClinicBannersProps = {
@@ -32,13 +31,13 @@ export const ClinicBanners = memo(function ClinicBanners({ hasCaregivers, onNear
 
   if (!hasCaregivers) {
     return (
-      <Banner wide testID="HomeNearVetsWide" accessibilityLabel="VetMap" uri={pictures.nearVets} onPress={onNearVets} />
+      <Banner wide testID="HomeNearVetsWide" accessibilityLabel={t.FindVets} uri={pictures.nearVets} onPress={onNearVets} />
     );
   }
   return (
     <View style={styles.halfRow} testID="HomeClinicBanners">
-      <Banner testID="HomeNearVetsHalf" accessibilityLabel="VetMap" uri={pictures.nearVets2} onPress={onNearVets} />
-      <Banner testID="HomeServiceBanner" accessibilityLabel="Service" uri={pictures.service} onPress={onService} />
+      <Banner testID="HomeNearVetsHalf" accessibilityLabel={t.FindVets} uri={pictures.nearVets2} onPress={onNearVets} />
+      <Banner testID="HomeServiceBanner" accessibilityLabel={t.Services} uri={pictures.service} onPress={onService} />
     </View>
   );
 });

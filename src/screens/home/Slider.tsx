@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTranslations } from '@/i18n';
 import { bannerTarget } from '@/navigation/bannerTarget';
 import { navigate } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store';
@@ -32,13 +33,15 @@ export function openBanner(banner: Banner) {
   else if (target.kind === 'web') Linking.openURL(target.url).catch(() => undefined);
 }
 
-const Slide = memo(function Slide({ banner, index }: { banner: Banner; index: number }) {
+type SlideProps = { banner: Banner; index: number; label: string };
+
+const Slide = memo(function Slide({ banner, index, label }: SlideProps) {
   return (
     <View style={styles.page}>
       <Pressable
         testID={`HomeSlide-${index}`}
         accessibilityRole="imagebutton"
-        accessibilityLabel={banner.rootUrl || String(index + 1)}
+        accessibilityLabel={label}
         onPress={() => openBanner(banner)}
       >
         <Image source={{ uri: banner.imagePath }} style={styles.slide} contentFit="contain" />
@@ -54,6 +57,7 @@ const keyOf = (banner: Banner, index: number) => `${index}-${banner.imagePath}`;
  * handful of banners, so all slides are drawn at once.
  */
 export const Slider = memo(function Slider() {
+  const { t } = useTranslations();
   const banners = useAppSelector((state) => state.slider.data.HOME);
   const list = useRef<ScrollView>(null);
   const shown = useRef(0);
@@ -95,7 +99,7 @@ export const Slider = memo(function Slider() {
         showsHorizontalScrollIndicator={false}
       >
         {banners.map((banner, index) => (
-          <Slide key={keyOf(banner, index)} banner={banner} index={index} />
+          <Slide key={keyOf(banner, index)} banner={banner} index={index} label={`${t.Banner} ${index + 1}`} />
         ))}
       </ScrollView>
       {banners.length > 1 ? (

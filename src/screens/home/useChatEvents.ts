@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '@/navigation/navigationService';
 import type { ChatParams } from '@/navigation/params';
 import { subscribeAppState } from '@/platform/appState';
 import type { AppStateName } from '@/platform/appState.types';
+import { messagePreview } from '@/screens/chat/messagePreview';
 import { useAppSelector, type AppStore } from '@/store';
 import {
   chatFrameAction,
@@ -20,7 +21,6 @@ import {
   type RoomMessage,
 } from '@/store/chat';
 
-import { messageDescription } from './messageDescription';
 import { roomChatParams } from './roomChatParams';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -115,7 +115,7 @@ export function useChatEvents(): void {
       const texts = dictionary.current;
       notify({
         title: texts.NewMessageReceived,
-        description: messageDescription(message.message, texts),
+        description: messagePreview(message.message, texts),
         type: 'message',
         duration: NEW_MESSAGE_NOTICE_MS,
         onPress: () => openRoom(message.roomId),

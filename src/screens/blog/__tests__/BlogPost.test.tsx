@@ -6,6 +6,8 @@ import type { BlogPostParams } from '@/navigation/params';
 import { BlogPost } from '@/screens/blog/BlogPost';
 import { sizes } from '@/theme';
 
+jest.mock('@/i18n', () => require('@/components/__fixtures__/translations'));
+
 const params: BlogPostParams = {
   id: 7,
   title: 'Yaşlı Köpeklerde Eklem Sağlığı',

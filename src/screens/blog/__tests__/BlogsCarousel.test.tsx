@@ -43,7 +43,8 @@ test('shows three skeleton cards until the first seven posts come, in the blog o
   expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
   expect(skeletons()).toBe(0);
   expect(screen.getByText('Kedilerde Tüy Dökülmesi: Nedenleri ve Çözümleri')).toBeTruthy();
-  expect(screen.getByText('12 June 2025')).toBeTruthy();
+  // The date in the app's language, Turkish here.
+  expect(screen.getByText('12 Haziran 2025')).toBeTruthy();
 
   rerender(<BlogsCarousel onSeeAll={jest.fn()} />);
   await act(() => pause(50));

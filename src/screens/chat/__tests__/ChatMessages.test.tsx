@@ -40,7 +40,7 @@ const deletePath = servicePath('chat', endpoints.DELETE_ROOM);
 const deletedRoomIds = async () => (await backend.log({ path: deletePath })).map((request) => request.query?.roomId);
 const me = { userId: demoUser.id, userType: demoUser.userType };
 const otherName = `${secondUser.firstName} ${secondUser.lastName}`;
-const { adoption, service } = seedRoomIds;
+const { adoption, service, long } = seedRoomIds;
 
 beforeAll(() => languageAtom.set('en'));
 beforeEach(async () => updateToken(await backend.signIn()));
@@ -89,7 +89,7 @@ const newMessage = (roomId: number, id: number, message = 'Yeni mesaj') => ({
 describe('the rows', () => {
   test('newest message first, each with the other party, the advert and a preview; a new message moves its room up', async () => {
     const { store } = await renderList();
-    expect(rowIds()).toEqual([service, adoption]);
+    expect(rowIds()).toEqual([service, adoption, long]);
 
     const adoptionRow = within(row(adoption));
     expect(adoptionRow.getByText(otherName)).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('the rows', () => {
     act(() => {
       store.dispatch(PUSH_MESSAGE(newMessage(adoption, 500)));
     });
-    expect(rowIds()).toEqual([adoption, service]);
+    expect(rowIds()).toEqual([adoption, service, long]);
     expect(within(row(adoption)).getByText('Yeni mesaj')).toBeOnTheScreen();
   });
 
@@ -148,14 +148,14 @@ describe('deleting', () => {
     const { store } = await renderList();
     pressDelete(adoption);
     expect(alert).not.toHaveBeenCalled();
-    await until(() => rowIds().length === 1);
+    await until(() => rowIds().length === 2);
 
     expect(await deletedRoomIds()).toEqual([String(adoption)]);
-    expect(rowIds()).toEqual([service]);
+    expect(rowIds()).toEqual([service, long]);
     act(() => {
       store.dispatch(PUSH_MESSAGE(newMessage(adoption, 502)));
     });
-    expect(rowIds()).toEqual([adoption, service]);
+    expect(rowIds()).toEqual([adoption, service, long]);
   });
 
   test('a refused deletion shows nothing and keeps the row', async () => {
@@ -165,7 +165,7 @@ describe('deleting', () => {
     await until(async () => (await backend.log({ path: deletePath }))[0]?.status === 500);
     await act(() => Promise.resolve());
 
-    expect(rowIds()).toEqual([service, adoption]);
+    expect(rowIds()).toEqual([service, adoption, long]);
   });
 
   test('the bin asks first; Cancel deletes nothing, Ok deletes every room held, hidden ones too, one request each', async () => {
@@ -191,7 +191,7 @@ describe('deleting', () => {
 
     act(() => buttons?.[1].onPress?.());
     await until(() => rowIds().length === 0);
-    expect((await deletedRoomIds()).sort()).toEqual([String(adoption), String(service)]);
+    expect((await deletedRoomIds()).sort()).toEqual([String(adoption), String(service), String(long)]);
     expect(screen.getByText(en.NoMessageFound)).toBeOnTheScreen();
   });
 });

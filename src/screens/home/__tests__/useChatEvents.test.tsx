@@ -7,7 +7,7 @@ import { changeLanguage, en, tr } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { currentRoute, renderHome, settle } from '@/screens/home/__fixtures__/homeHost';
 import { FakeChatSocket, installFakeChatSocket } from '@/screens/home/__fixtures__/fakeChatSocket';
-import { LOCATION_SENT } from '@/screens/home/messageDescription';
+import { LOCATION_PREVIEW } from '@/screens/chat/messagePreview';
 import { NEW_MESSAGE_NOTICE_MS, useChatEvents } from '@/screens/home/useChatEvents';
 import { useAppDispatch } from '@/store';
 import { UPDATE_AUTH_STATE } from '@/store/auth';
@@ -62,7 +62,7 @@ function useHomeAround() {
 /** Home mounted, its rooms loaded and its socket open. */
 async function mountHome() {
   const home = renderHome(useHomeAround);
-  await waitFor(() => expect(home.store.getState().chat.rooms).toHaveLength(2));
+  await waitFor(() => expect(home.store.getState().chat.rooms).toHaveLength(3));
   act(() => FakeChatSocket.latest.accept());
   return home;
 }
@@ -116,7 +116,7 @@ describe('the socket handlers', () => {
 
   test.each([
     ['an offer', '<Offer id="3" />', en.OfferSent],
-    ['a location, in Turkish in every language', '<Location latitude="41" longitude="29" />', LOCATION_SENT],
+    ['a location, in Turkish in every language', '<Location latitude="41" longitude="29" />', LOCATION_PREVIEW],
     ['a picture', '<Image path="https://files.example/a.png" />', en.ImageSent],
   ])('describe %s by what it is', async (_label, text, description) => {
     await mountHome();

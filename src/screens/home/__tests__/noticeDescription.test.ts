@@ -1,12 +1,12 @@
 import { en, tr } from '@/i18n';
-import { LOCATION_SENT, messageDescription } from '@/screens/home/messageDescription';
+import { LOCATION_PREVIEW, messagePreview } from '@/screens/chat/messagePreview';
 
 const plain = 'Merhaba, hâlâ sahiplendirilecek mi?';
 
 describe('the new-message notice says', () => {
   test.each([
     ['an offer by name', '<Offer id="12" price="350" />', en.OfferSent, tr.OfferSent],
-    ['a location, the same in both', '<Location latitude="41" longitude="29" />', LOCATION_SENT, LOCATION_SENT],
+    ['a location, the same in both', '<Location latitude="41" longitude="29" />', LOCATION_PREVIEW, LOCATION_PREVIEW],
     ['a picture by name', '<Image path="https://files.example/1.png" />', en.ImageSent, tr.ImageSent],
     ['a plain text as it stands', plain, plain, plain],
     ['markup that is no chat element as text', '<b>kalın</b>', '<b>kalın</b>', '<b>kalın</b>'],
@@ -14,11 +14,11 @@ describe('the new-message notice says', () => {
     ['an element further in as text', 'bak: <Image path="x" />', 'bak: <Image path="x" />', 'bak: <Image path="x" />'],
     ['an empty text as nothing', '', '', ''],
   ])('%s', (_label, message, inEnglish, inTurkish) => {
-    expect(messageDescription(message, en)).toBe(inEnglish);
-    expect(messageDescription(message, tr)).toBe(inTurkish);
+    expect(messagePreview(message, en)).toBe(inEnglish);
+    expect(messagePreview(message, tr)).toBe(inTurkish);
   });
 
   test.each([null, undefined, 12, { text: 'x' }])('nothing for a message that is no text (%p)', (message) => {
-    expect(messageDescription(message, en)).toBe('');
+    expect(messagePreview(message, en)).toBe('');
   });
 });

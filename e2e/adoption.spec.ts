@@ -131,7 +131,7 @@ test.describe('an advert page', () => {
     await page.getByRole('button', { name: 'Start Chat' }).click();
     await expect(page.getByTestId('Chat')).toBeVisible();
     expect((await backend.lastRequest(CREATE_ROOM))?.body).toEqual({ metaId: 2, userId: expect.any(Number), userType: 'USER', roomType: 'ADOPTION' });
-    await expect(page.getByTestId('Chat')).toContainText('Elif Şahin');
+    await expect(page.getByTestId('Chat-header')).toContainText('Elif Şahin');
   });
 
   test('the user\'s own advert has no chat', async ({ page, backend }) => {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Container, Header } from '@/components';
 import { NoItem } from '@/components/NoItem';
 import { useTranslations } from '@/i18n';
 import type { StackScreenProps } from '@/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   GET_ACTIVE_ADOPTIONS,
   RESET_FILTER_SETTINDS,
@@ -25,6 +26,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The active adoption adverts of every user, four a page, with the search bar and the filter sheet. */
 export function Adoption(_props: StackScreenProps<'Adoption'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { t } = useTranslations();
   const adverts = useAppSelector((state) => state.adoption.activeAdoptions);
   const isItemsEnd = useAppSelector((state) => state.adoption.isItemsEnd);
@@ -36,10 +38,11 @@ export function Adoption(_props: StackScreenProps<'Adoption'>) {
     dispatch(GET_ACTIVE_ADOPTIONS());
   }, [dispatch]);
 
-  // The slice asks for nothing past the end nor for a page already on its way.
+  // The slice asks for nothing past the end nor for a page already on its way. An empty list's first page
+  // comes from the opening, the settled search or "Show Adverts", never from the end of an empty list.
   const onEndReached = useCallback(() => {
-    dispatch(GET_ACTIVE_ADOPTIONS());
-  }, [dispatch]);
+    if (store.getState().adoption.activeAdoptions.length > 0) dispatch(GET_ACTIVE_ADOPTIONS());
+  }, [dispatch, store]);
 
   // A page of four cards may not fill the list's frame, and a list that cannot scroll raises no end-reached
   // event: while the cards end within the frame, the next page is asked for as if the end had come into view.

@@ -20,3 +20,12 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 module.exports = config;
+
+// Redux Toolkit's browser build reaches immer both as an import and as a require; resolved under their own
+// conditions the two would bundle two copies of immer. Every request for it takes the import's file.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName === 'immer') return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
+};

@@ -14,15 +14,22 @@ function jsFiles(dir: string): string[] {
 
 /** Every .js of the export, raw and gzipped at level 9 one file at a time, as a server would send them. */
 export function measureBundle(distDir: string): BundleSize {
+  return measureFiles(
+    distDir,
+    jsFiles(distDir).map((file) => file.slice(distDir.length + 1)),
+  );
+}
+
+/** The given files of an export (paths relative to it), raw and gzipped at level 9 one at a time, as a server would send them. */
+export function measureFiles(distDir: string, files: string[]): BundleSize {
   let raw = 0;
   let gzip = 0;
   let largest = { file: '', raw: 0 };
-  const files = jsFiles(distDir);
   for (const file of files) {
-    const bytes = readFileSync(file);
+    const bytes = readFileSync(join(distDir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
-    if (bytes.length > largest.raw) largest = { file: file.slice(distDir.length + 1), raw: bytes.length };
+    if (bytes.length > largest.raw) largest = { file, raw: bytes.length };
   }
   return { files: files.length, raw, gzip, largest };
 }

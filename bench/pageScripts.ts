@@ -11,14 +11,17 @@ type Host = typeof globalThis & {
 };
 
 /**
- * Init script: the demo user's install signs in by device id, and a watcher notes when each of `testIds` is
+ * Init script: the demo user's install signs in by device id (a first start when none is given), and a watcher notes when each of `testIds` is
  * first in the page while no `skeletonTestId` is.
  */
-export function prepareStart(args: { deviceId: string; testIds: string[]; skeletonTestId: string }) {
+export function prepareStart(args: { deviceId?: string; testIds: string[]; skeletonTestId: string }) {
   const host = globalThis as Host;
   if (location.protocol !== 'http:') return;
-  localStorage.setItem('preOpened', 'no');
-  localStorage.setItem('deviceId', args.deviceId);
+  // Without a device id: a first start, nothing stored yet.
+  if (args.deviceId !== undefined) {
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', args.deviceId);
+  }
   const watch: ReadyWatch = { seen: {} };
   host.__benchReady = watch;
   const shown = (id: string) => {

@@ -13,7 +13,8 @@ import { sampleParams } from '../src/testing/routeSamples';
 
 import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
 import { builtStackRoutes, isTabRoute } from './builtScreens';
-import { measureBundle } from './bundleSize';
+import { measureBundle, measureFiles, type BundleSize } from './bundleSize';
+import { buildFloor, FLOOR_READY_ID } from './floor';
 import { heapKinds, type HeapKinds } from './heapSnapshot';
 import { longestChain, timedCalls } from './callChain';
 import { callKeyOf, compareHomeCalls, isServiceCall, type HomeCallReport } from './homeCalls';
@@ -24,6 +25,7 @@ const root = join(__dirname, '..');
 const distArg = process.argv.indexOf('--dist');
 const dist = distArg === -1 ? join(root, 'dist') : resolve(process.argv[distArg + 1] ?? 'dist');
 const resultsFile = join(root, 'bench', 'results', 'latest.json');
+const floorDist = join(root, 'bench', 'results', 'floor-dist');
 
 const RUNS = 5;
 const CALL_DELAY_MS = 100;
@@ -45,6 +47,12 @@ const VIEWPORT = { width: 390, height: 844 };
  */
 const HOME_READY_IDS = ['HomeBlogs', 'HomeBestSellers', 'BlogsCarousel'];
 const HOME_SKELETON_ID = 'SkeletonHome';
+/** A first start ends on the onboarding. */
+const ONBOARDING_ID = 'OnBoarding';
+/** Targets as ratios to the floor app of the same run. */
+const TARGETS = { firstRender: 1.05, jsGzip: 2.0, returningStart: 1.5 };
+/** A returning user's start waits for two round trips beyond the floor's first render: the sign-in, then Home's calls. */
+const RETURNING_ROUND_TRIPS = 2;
 
 type Row = { figure: string; value: string | number; unit: string; note: string };
 type Host = typeof globalThis & {
@@ -107,14 +115,15 @@ async function untilQuiet(control: BackendControl, quietMs: number, limitMs: num
 }
 
 /** A fresh install of the demo user, on a page of the app's origin but not the app yet. */
-async function openInstall(browser: Browser, server: Server, readyIds: string[]) {
+/** `deviceId` null: a first start, with nothing stored. */
+async function openInstall(browser: Browser, server: Server, readyIds: string[], deviceId: string | null = demoDeviceId) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // tsx wraps the functions it compiles in a naming helper that the page does not have.
   await context.addInitScript(() => {
     (globalThis as Host).__name ??= (target: unknown) => target;
   });
   await context.addInitScript(prepareStart, {
-    deviceId: demoDeviceId,
+    deviceId: deviceId ?? undefined,
     testIds: [...new Set([...readyIds, 'Home'])],
     skeletonTestId: HOME_SKELETON_ID,
   });
@@ -150,7 +159,32 @@ async function openHome(page: Page, server: Server, readyId: string, readyTimeou
   return { readyMs, shown };
 }
 
-type StartRun = { readyMs: number; shown: string; chain: string[]; floorMs: number; home: HomeCallReport };
+type FirstStart = { renderMs: number; js: string[] };
+
+/**
+ * A first start on the slowed CPU: from opening the page to `readyId` shown, and the JavaScript files the page
+ * fetched by then and in the second after (what a first start downloads).
+ */
+async function measureFirstStart(browser: Browser, server: Server, readyId: string): Promise<FirstStart> {
+  const { context, page, cdp } = await openInstall(browser, server, [readyId], null);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const js = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) js.add(path.slice(1));
+    });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    const renderMs = await shownAt(page, readyId, 30_000);
+    if (renderMs === undefined) throw new Error(`"${readyId}" was never shown`);
+    await sleep(QUIET_MS);
+    return { renderMs, js: [...js].sort() };
+  } finally {
+    await context.close();
+  }
+}
+
+type StartRun = { readyMs: number; shown: string; chain: string[]; floorMs: number; home: HomeCallReport; js: string[] };
 
 async function measureStart(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<StartRun> {
   await control.reset();
@@ -160,7 +194,13 @@ async function measureStart(browser: Browser, server: Server, control: BackendCo
     // Every service call, picture and socket of the back-end answers 100 ms late.
     await control.fault('/*', { kind: 'delay', ms: CALL_DELAY_MS });
     await control.clearLog();
+    const js = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) js.add(path.slice(1));
+    });
     const { readyMs, shown } = await openHome(page, server, readyId, 30_000);
+    const jsByReady = [...js].sort();
     const readyEpoch = (await page.evaluate(() => performance.timeOrigin)) + readyMs;
     const entries = (await untilQuiet(control, QUIET_MS, 10_000)).filter((entry) => isServiceCall(entry.path));
 
@@ -173,7 +213,7 @@ async function measureStart(browser: Browser, server: Server, control: BackendCo
     // Home's calls: everything sent once the sign-in was answered, until the log is still.
     const signIn = entries.find((entry) => callKeyOf(entry.path) === 'AUTO_LOGIN');
     const fromHome = entries.filter((entry) => signIn?.answeredAt === undefined || entry.receivedAt >= signIn.answeredAt);
-    return { readyMs, shown, chain, floorMs: chain.length * CALL_DELAY_MS, home: compareHomeCalls(fromHome) };
+    return { readyMs, shown, chain, floorMs: chain.length * CALL_DELAY_MS, home: compareHomeCalls(fromHome), js: jsByReady };
   } finally {
     await control.clearFaults();
     await context.close();
@@ -310,6 +350,19 @@ async function measureBlog(browser: Browser, server: Server, control: BackendCon
   }
 }
 
+type RatioRow = { figure: string; ratio: number; target?: number; of: string };
+
+const filesNote = (size: BundleSize) => `${size.files} file(s)`;
+
+function printRatios(ratios: RatioRow[]) {
+  console.log('Ratios to the floor app (same run):');
+  for (const row of ratios) {
+    const verdict = row.target === undefined ? '' : `  target <= ${row.target.toFixed(2)}x: ${row.ratio <= row.target ? 'MET' : 'NOT MET'}`;
+    console.log(`  ${row.figure.padEnd(40)} ${row.ratio.toFixed(2).padStart(5)}x  (${row.of})${verdict}`);
+  }
+  console.log('');
+}
+
 function printTable(rows: Row[]) {
   const headers: Row = { figure: 'figure', value: 'value', unit: 'unit', note: 'note' };
   const columns = ['figure', 'value', 'unit', 'note'] as const;
@@ -339,8 +392,12 @@ async function main() {
 
   const bundle = measureBundle(dist);
   const readyId = pickReadyId();
+  console.log('Building the floor app (bench/floor)');
+  buildFloor(root, floorDist);
+  const floorBundle = measureBundle(floorDist);
 
   const server = await startDevServer({ port: 0, webRoot: dist });
+  const floorServer = await startDevServer({ port: 0, webRoot: floorDist });
   const control = createBackendControl(server.url);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -349,10 +406,18 @@ async function main() {
   });
 
   try {
+    // Interleaved, so that the machine's load falls alike on the app and on the floor.
     const starts: StartRun[] = [];
+    const firsts: FirstStart[] = [];
+    const floors: FirstStart[] = [];
     for (let i = 0; i < RUNS; i++) {
+      await control.reset();
+      firsts.push(await measureFirstStart(browser, server, ONBOARDING_ID));
+      floors.push(await measureFirstStart(browser, floorServer, FLOOR_READY_ID));
       starts.push(await measureStart(browser, server, control, readyId));
-      process.stdout.write(`start ${i + 1}/${RUNS}: ${Math.round(starts[i].readyMs)} ms\n`);
+      process.stdout.write(
+        `run ${i + 1}/${RUNS}: onboarding ${Math.round(firsts[i].renderMs)} ms, floor ${Math.round(floors[i].renderMs)} ms, returning start ${Math.round(starts[i].readyMs)} ms\n`,
+      );
     }
     const heap = await measureHeap(browser, server, control, readyId);
     process.stdout.write(`heap: ${heap.rounds.visits} visits in ${Math.round(heap.rounds.ms)} ms\n`);
@@ -368,11 +433,44 @@ async function main() {
     const floorRun = starts.reduce((a, b) => (b.chain.length > a.chain.length ? b : a));
     const home = starts[0].home;
     const growth = (heap.after - heap.before) / heap.before;
+
+    // What a first start downloads: the files fetched in the most fetching run (they should all be alike).
+    const widest = (runs: { js: string[] }[]) => runs.reduce((a, b) => (b.js.length > a.js.length ? b : a)).js;
+    const firstJs = measureFiles(dist, widest(firsts));
+    const returningJs = measureFiles(dist, widest(starts));
+    const floorJs = measureFiles(floorDist, widest(floors));
+    const firstRender = median(firsts.map((run) => run.renderMs));
+    const floorRender = median(floors.map((run) => run.renderMs));
+    const startMs = median(starts.map((run) => run.readyMs));
+    const startBudget = floorRender + RETURNING_ROUND_TRIPS * CALL_DELAY_MS;
+    const ratio = (value: number, of: number) => Math.round((value / of) * 100) / 100;
+    const ratios: RatioRow[] = [
+      { figure: 'first render of the onboarding, CPU /4', ratio: ratio(firstRender, floorRender), target: TARGETS.firstRender, of: `${Math.round(firstRender)} / ${Math.round(floorRender)} ms` },
+      { figure: 'JS a first start downloads, gzip', ratio: ratio(firstJs.gzip, floorJs.gzip), target: TARGETS.jsGzip, of: `${kb(firstJs.gzip)} / ${kb(floorJs.gzip)} KB` },
+      { figure: 'JS a first start downloads, raw', ratio: ratio(firstJs.raw, floorJs.raw), of: `${kb(firstJs.raw)} / ${kb(floorJs.raw)} KB` },
+      { figure: 'JS of the whole export, gzip', ratio: ratio(bundle.gzip, floorBundle.gzip), of: `${kb(bundle.gzip)} / ${kb(floorBundle.gzip)} KB` },
+      { figure: 'JS of the whole export, raw', ratio: ratio(bundle.raw, floorBundle.raw), of: `${kb(bundle.raw)} / ${kb(floorBundle.raw)} KB` },
+      {
+        figure: 'returning start to Home ready',
+        ratio: ratio(startMs, startBudget),
+        target: TARGETS.returningStart,
+        of: `${Math.round(startMs)} / (${Math.round(floorRender)} + ${RETURNING_ROUND_TRIPS} x ${CALL_DELAY_MS}) ms`,
+      },
+    ];
     const heldGrowth = (heldOf(heap.kindsAfter) - heldOf(heap.kindsAfterFirst)) / heldOf(heap.kindsAfterFirst);
 
     const rows: Row[] = [
       { figure: 'JS of the web export, raw', value: kb(bundle.raw), unit: 'KB', note: `${bundle.files} file(s); largest ${bundle.largest.file}` },
       { figure: 'JS of the web export, gzip -9', value: kb(bundle.gzip), unit: 'KB', note: 'each file on its own' },
+      { figure: '  a first start downloads, raw', value: kb(firstJs.raw), unit: 'KB', note: `${filesNote(firstJs)}; fetched until the onboarding shows and ${QUIET_MS} ms after` },
+      { figure: '  a first start downloads, gzip -9', value: kb(firstJs.gzip), unit: 'KB', note: '' },
+      { figure: '  a returning start downloads, gzip -9', value: kb(returningJs.gzip), unit: 'KB', note: `${filesNote(returningJs)} by Home ready; raw ${kb(returningJs.raw)} KB` },
+      {
+        figure: 'First render of the onboarding (first start)',
+        value: Math.round(firstRender),
+        unit: 'ms',
+        note: `median of ${RUNS} [${firsts.map((run) => Math.round(run.renderMs)).join(', ')}]; CPU /${CPU_SLOWDOWN}; from opening the page to testID "${ONBOARDING_ID}" drawn`,
+      },
       {
         figure: 'Start to Home ready (returning user)',
         value: Math.round(median(starts.map((run) => run.readyMs))),
@@ -428,6 +526,18 @@ async function main() {
         unit: '%',
         note: `${heldGrowth < HEAP_GROWTH_LIMIT ? 'PASS' : 'FAIL'} (limit ${HEAP_GROWTH_LIMIT * 100} %); strings and objects ${mb(heldOf(heap.kindsAfterFirst))} -> ${mb(heldOf(heap.kindsAfter))} MB; ${kindsNote(heap.kindsAfterFirst, heap.kindsAfter)}`,
       },
+      {
+        figure: 'Floor app: JS raw / gzip -9',
+        value: `${kb(floorJs.raw)} / ${kb(floorJs.gzip)}`,
+        unit: 'KB',
+        note: `${filesNote(floorJs)} (the whole export: ${kb(floorBundle.raw)} / ${kb(floorBundle.gzip)} KB); blank app of the same stack, bench/floor`,
+      },
+      {
+        figure: 'Floor app: first render',
+        value: Math.round(floorRender),
+        unit: 'ms',
+        note: `median of ${RUNS} [${floors.map((run) => Math.round(run.renderMs)).join(', ')}]; CPU /${CPU_SLOWDOWN}; interleaved with the app's runs`,
+      },
       ...(blog.built
         ? [
             { figure: `Blog of ${blog.posts} posts at the end: rows alive`, value: blog.rows, unit: 'rows', note: `${blog.reachedEnd ? `last post reached in ${Math.round(blog.loadMs)} ms` : 'last post NOT reached'}${blog.nudges ? `; stuck at the end ${blog.nudges}x, swiped again` : ''}` },
@@ -442,6 +552,7 @@ async function main() {
         : [{ figure: 'Blog of 500 posts', value: 'n/a', unit: '', note: blog.why }]),
     ];
     printTable(rows);
+    printRatios(ratios);
     for (const note of notes) console.log(`note: ${note}`);
     console.log(`(${Math.round((Date.now() - began) / 1000)} s)`);
 
@@ -454,7 +565,8 @@ async function main() {
           commit,
           notes,
           rows,
-          details: { bundle, readyId, starts, heap, blog },
+          ratios,
+          details: { bundle, floorBundle, firstJs, returningJs, floorJs, readyId, firsts, floors, starts, heap, blog },
         },
         null,
         2,
@@ -464,6 +576,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await floorServer.close();
   }
 }
 

@@ -83,6 +83,31 @@ test('a message for a known room shows the notice for 5 s; touching it opens the
   await expect(banner).toHaveCount(0);
 });
 
+test('a notice dragged up goes at once, without fetching the gesture code the sheets use', async ({ page, backend }) => {
+  // The visit waiting for a rating would put its prompt over the screen, under the pointer.
+  type Visit = { id: number; state: string };
+  const visits = await backend.data<Visit[]>('vetVisits');
+  await backend.insert('vetVisits', visits.filter((visit) => visit.state === 'pending').map((visit) => ({ ...visit, state: 'rated' })));
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await openHome(page, backend);
+
+  await backend.sendSocketFrame('chat', message(2, 'Yarın uygun musunuz?'));
+  const banner = page.getByTestId('Banner');
+  await expect(page.getByTestId('BannerDescription')).toHaveText('Yarın uygun musunuz?');
+  // Settled in its place, then pulled up past the distance that sends it away.
+  await page.waitForTimeout(1000);
+  const box = (await banner.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 60, { steps: 8 });
+  await page.mouse.up();
+  await expect(banner).toHaveCount(0, { timeout: 1500 });
+  // The drag opened nothing.
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(fetched.filter((path) => /\/motionKit-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+});
+
 test('no notice shows on the chat screens', async ({ page, backend }) => {
   await openHome(page, backend);
 

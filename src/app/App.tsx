@@ -1,9 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Suspense, useEffect } from 'react';
 import { LogBox, Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { SheetLayer } from '@/components/SheetModal';
 import { BannerHost } from '@/feedback/BannerHost';
 import { Loading } from '@/feedback/Loading';
 import { changeLanguage } from '@/i18n/changeLanguage';
@@ -11,6 +10,7 @@ import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { goBack, navigate } from '@/navigation/navigationService';
 import { StackNavigation } from '@/navigation/StackNavigation';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { startupServices } from '@/platform/startup';
 import { installTestHooks } from '@/platform/testHooks';
 import { store, useAppSelector } from '@/store';
@@ -51,22 +51,22 @@ export function App() {
 
   return (
     <Suspense fallback={null}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
           <BannerHost>
             <Provider store={store}>
               <TranslationsProvider>
-                <BottomSheetModalProvider>
+                <SheetLayer>
                   <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
                   <StackNavigation />
                   <LoadingModal />
                   <AlertHost />
-                </BottomSheetModalProvider>
+                </SheetLayer>
               </TranslationsProvider>
             </Provider>
           </BannerHost>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Suspense>
   );
 }

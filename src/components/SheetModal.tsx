@@ -1,20 +1,27 @@
+import type { BottomSheetModalProps, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
-  BottomSheetModal,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+  createContext,
+  useCallback,
+  useContext,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/i18n';
-import { colors, sizes } from '@/theme';
+import { peekMotionKit } from '@/platform/motionKit';
+import { useMotionKit } from '@/platform/useMotionKit';
 
-import { useHardwareBack } from './useHardwareBack';
-
-/** A text field for inside a sheet: it keeps the sheet above the keyboard while it has focus. */
-export const SheetTextInput = BottomSheetTextInput;
+// This module is light: the sheet itself (the bottom sheet library, Reanimated and gesture handling) comes
+// with the motion kit, which loads when the first sheet mounts. `SheetLayer`, at the app's root, draws every
+// sheet above all screens, as one root host of the library did.
 
 export type SheetModalHandle = {
   /** Opens the sheet at its first snap point. */
@@ -41,8 +48,6 @@ type OwnProps = {
 export type SheetModalProps = OwnProps &
   Omit<BottomSheetModalProps, keyof OwnProps | 'animatedPosition' | 'backdropComponent' | 'index'>;
 
-const defaultSnapPoints = ['25%', '50%'];
-
 /**
  * Darkness of the backdrop: the share of the window that the sheet covers. A sheet at the very top, or one
  * that has not reported where it is yet (top 0), leaves the backdrop clear.
@@ -53,129 +58,93 @@ export function backdropOpacity(top: number, windowHeight: number) {
   return share === 1 ? 0 : share;
 }
 
-/** A bottom sheet over a backdrop that darkens as it rises; opened and closed through its handle. */
-export function SheetModal({
-  snapPoints,
-  onChange,
-  onClose,
-  closeOnBackdrop = true,
-  children,
-  ref,
-  ...sheetProps
-}: SheetModalProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  // The sheet's top in the window while it moves, as the platform sheet reports it.
-  const position = useSharedValue(0);
-  const [firstSnapPoints] = useState(() => snapPoints ?? defaultSnapPoints);
-  const [isOpen, setOpen] = useState(false);
-  // The index a closed sheet opens at; the platform sheet reads it when it is presented.
-  const [opening, setOpening] = useState<{ index: number } | null>(null);
-  const isOpenRef = useRef(false);
+type Layer = { show: (key: string, sheet: ReactElement | null) => void; hide: (key: string) => void };
+const SheetLayerContext = createContext<Layer | null>(null);
 
-  useEffect(() => {
-    if (opening) sheetRef.current?.present();
-  }, [opening]);
-
-  useImperativeHandle(
-    ref,
+/**
+ * Draws the sheets of every screen below it above all of them. Until a first sheet mounts it adds nothing
+ * and loads nothing.
+ */
+export function SheetLayer({ children }: { children: ReactNode }) {
+  const [sheets, setSheets] = useState<ReadonlyMap<string, ReactElement | null>>(() => new Map());
+  const layer = useMemo<Layer>(
     () => ({
-      present: () => {
-        if (sheetRef.current) setOpening({ index: 0 });
-      },
-      snapToIndex: (index) => {
-        if (!sheetRef.current) return;
-        if (isOpenRef.current) sheetRef.current.snapToIndex(index);
-        else setOpening({ index });
-      },
-      dismiss: () => sheetRef.current?.dismiss(),
+      show: (key, sheet) => setSheets((held) => (held.get(key) === sheet ? held : new Map(held).set(key, sheet))),
+      hide: (key) =>
+        setSheets((held) => {
+          if (!held.has(key)) return held;
+          const rest = new Map(held);
+          rest.delete(key);
+          return rest;
+        }),
     }),
     [],
   );
+  // Once a sheet has been asked for, the host stays: sheets that come later are drawn at once.
+  const [wanted, setWanted] = useState(false);
+  if (sheets.size > 0 && !wanted) setWanted(true);
+  const kit = useMotionKit(wanted);
 
-  const settle = useCallback((index: number) => {
-    isOpenRef.current = index !== -1;
-    setOpen(index !== -1);
+  return (
+    <SheetLayerContext.Provider value={layer}>
+      {children}
+      {kit ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <kit.SheetHost>{[...sheets.values()]}</kit.SheetHost>
+        </View>
+      ) : null}
+    </SheetLayerContext.Provider>
+  );
+}
+
+/**
+ * A bottom sheet over a backdrop that darkens as it rises; opened and closed through its handle. Its
+ * content is drawn in the `SheetLayer` above the screens: it sees the app-wide providers (store, language),
+ * not the screen's navigation. Without a layer above it (a component test), it draws in place.
+ */
+export function SheetModal({ ref, ...props }: SheetModalProps) {
+  const layer = useContext(SheetLayerContext);
+  const key = useId();
+  const kit = useMotionKit(true);
+
+  // Calls made before the sheet's code is in run once the sheet is there.
+  const body = useRef<SheetModalHandle | null>(null);
+  const pending = useRef<((sheet: SheetModalHandle) => void) | null>(null);
+  const attach = useCallback((sheet: SheetModalHandle | null) => {
+    body.current = sheet;
+    const run = pending.current;
+    if (sheet && run) {
+      pending.current = null;
+      run(sheet);
+    }
+  }, []);
+  useImperativeHandle(ref, () => {
+    const call = (run: (sheet: SheetModalHandle) => void) => {
+      if (body.current) run(body.current);
+      else pending.current = run;
+    };
+    return {
+      present: () => call((sheet) => sheet.present()),
+      snapToIndex: (index) => call((sheet) => sheet.snapToIndex(index)),
+      dismiss: () => {
+        pending.current = null;
+        body.current?.dismiss();
+      },
+    };
   }, []);
 
-  // The last index the owner was told of.
-  const reportedIndex = useRef(-1);
-  const handleChange = useCallback(
-    (index: number) => {
-      settle(index);
-      reportedIndex.current = index;
-      onChange?.(index);
-      if (index === -1) onClose?.();
-    },
-    [settle, onChange, onClose],
-  );
+  const sheet = kit ? <kit.SheetModalBody key={key} {...props} ref={attach} /> : null;
+  useLayoutEffect(() => {
+    layer?.show(key, sheet);
+  });
+  useLayoutEffect(() => (layer ? () => layer.hide(key) : undefined), [layer, key]);
 
-  // The new index is reported only once the sheet has come to rest; the back button and the handle
-  // already treat a rising sheet as open, and a falling one as closed.
-  const { onAnimate, onDismiss } = sheetProps;
-  const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
-    (fromIndex, toIndex, fromPosition, toPosition) => {
-      settle(toIndex);
-      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-    },
-    [settle, onAnimate],
-  );
-
-  // A sheet dismissed while still rising is gone without a last change of index: settle it here.
-  const handleDismiss = useCallback(() => {
-    if (reportedIndex.current !== -1) handleChange(-1);
-    else settle(-1);
-    onDismiss?.();
-  }, [handleChange, settle, onDismiss]);
-
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
-  useHardwareBack(isOpen, dismiss);
-
-  // Bound to this component's own position, which reads 0 until the platform sheet first reports one.
-  const renderBackdrop = useCallback(
-    (_: BottomSheetBackdropProps) => (
-      <SheetBackdrop position={position} onPress={closeOnBackdrop ? dismiss : undefined} />
-    ),
-    [position, closeOnBackdrop, dismiss],
-  );
-
-  return (
-    <BottomSheetModal
-      enableDynamicSizing={false}
-      {...sheetProps}
-      ref={sheetRef}
-      index={opening?.index ?? 0}
-      snapPoints={firstSnapPoints}
-      animatedPosition={position}
-      backdropComponent={renderBackdrop}
-      onChange={handleChange}
-      onAnimate={handleAnimate}
-      onDismiss={handleDismiss}
-    >
-      {children}
-    </BottomSheetModal>
-  );
+  return layer ? null : sheet;
 }
 
-type SheetBackdropProps = { position: SharedValue<number>; onPress?: () => void };
-
-// Its opacity is worked out on the display side at every frame, so a moving sheet redraws no component.
-function SheetBackdrop({ position, onPress }: SheetBackdropProps) {
-  const { t } = useTranslations();
-  const windowHeight = sizes.height;
-  const shade = useAnimatedStyle(() => ({ opacity: backdropOpacity(position.value, windowHeight) }));
-  return (
-    <Pressable
-      testID="sheet-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel={t.Cancel}
-      style={StyleSheet.absoluteFill}
-      onPress={onPress}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} />
-    </Pressable>
-  );
+/** A text field for inside a sheet: it keeps the sheet above the keyboard while it has focus. */
+export function SheetTextInput(props: ComponentProps<typeof BottomSheetTextInput>) {
+  // A sheet's content is drawn only once the sheet's code is in.
+  const Input = peekMotionKit()!.SheetTextInputBody;
+  return <Input {...props} />;
 }
-
-const styles = StyleSheet.create({
-  shade: { backgroundColor: colors.black },
-});

@@ -2,7 +2,8 @@ import * as countries from 'i18n-iso-countries/index';
 import type { LocaleData } from 'i18n-iso-countries/index';
 import enNames from 'i18n-iso-countries/langs/en.json';
 import trNames from 'i18n-iso-countries/langs/tr.json';
-import { getCountries, getCountryCallingCode, Metadata, type CountryCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, Metadata, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 import type { LangType } from '@/i18n';
 
@@ -30,11 +31,11 @@ const flagOf = (cca2: string) =>
 export function phoneCountries(lang: LangType): readonly PhoneCountry[] {
   const held = cache.get(lang);
   if (held) return held;
-  const list = getCountries()
+  const list = getCountries(metadata)
     .flatMap((cca2): PhoneCountry[] => {
       const name = countries.getName(cca2, lang);
       // A few territories (Ascension, Tristan da Cunha) have a calling code but no name in the name lists.
-      return name ? [{ cca2, callingCode: [getCountryCallingCode(cca2)], name, flag: flagOf(cca2) }] : [];
+      return name ? [{ cca2, callingCode: [getCountryCallingCode(cca2, metadata)], name, flag: flagOf(cca2) }] : [];
     })
     .sort((a, b) => a.name.localeCompare(b.name, lang));
   cache.set(lang, list);
@@ -53,7 +54,7 @@ type CallingCodeTable = { getCountryCodesForCallingCode(code: string): CountryCo
  */
 export function countryForDialCode(dialCode: string): CountryCode | undefined {
   if (!dialCode.startsWith('+')) return undefined;
-  const table = new Metadata() as unknown as CallingCodeTable;
+  const table = new Metadata(metadata) as unknown as CallingCodeTable;
   const found = table.getCountryCodesForCallingCode(dialCode.slice(1));
   return found?.find((cca2) => countries.getName(cca2, 'en') !== undefined);
 }

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { errorFeedBack } from '@/assets/feedback/errorFeedBack';
@@ -9,6 +8,8 @@ import type { FeedbackPictureProps } from '@/assets/feedback/pictureProps';
 import { successFeedBack } from '@/assets/feedback/successFeedBack';
 import { colors, radius, shadow, sizes, spacing } from '@/theme';
 
+import { BannerDrag } from './BannerDrag';
+import type { BannerDragHandlers } from './BannerDrag.types';
 import { attachBannerHost, type Banner } from './notify';
 
 const HIDE_MS = 300;
@@ -16,8 +17,6 @@ const SWIPE_HIDE_MS = 200;
 const SPRING_BACK_MS = 200;
 /** How far up a banner must be dragged before letting go sends it away. */
 const SWIPE_DISTANCE = 20;
-/** How far a finger must move before a touch counts as a drag rather than a tap. */
-const DRAG_START = 10;
 const PICTURE_SIZE = 33;
 // The browser has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
@@ -147,20 +146,17 @@ export function BannerHost({ children }: { children: ReactNode }) {
       startTimer(current.current?.duration ?? 0);
     };
 
-    const gesture = Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('BannerDrag')
-      // The same start of a drag everywhere (the browser's own default is 15).
-      .minDistance(DRAG_START)
-      .onBegin((event) => hold(event.absoluteY))
-      .onStart((event) => {
+    const dragHandlers: BannerDragHandlers = {
+      hold,
+      start: (fingerY: number) => {
         dragged.current = true;
-        follow(pulled(event.absoluteY));
-      })
-      .onUpdate((event) => follow(pulled(event.absoluteY)))
-      .onFinalize((event) => release(pulled(event.absoluteY)));
+        follow(pulled(fingerY));
+      },
+      move: (fingerY: number) => follow(pulled(fingerY)),
+      release: (fingerY: number) => release(pulled(fingerY)),
+    };
 
-    return { receive, press, gesture, stopTimer };
+    return { receive, press, dragHandlers, stopTimer };
   }, [progress, drag]);
 
   useEffect(() => {
@@ -200,37 +196,40 @@ export function BannerHost({ children }: { children: ReactNode }) {
   const Picture = banner ? pictureOf(banner.type) : null;
   const isError = Picture === errorFeedBack;
 
+  const card =
+    banner && Picture ? (
+      <Animated.View style={[styles.slot, { transform: [{ translateY }] }]} onLayout={onLayout}>
+        <Pressable
+          key={banner.id}
+          testID="Banner"
+          accessibilityRole="button"
+          accessibilityLabel={banner.title}
+          accessibilityLiveRegion="polite"
+          onPress={host.press}
+          style={[styles.card, isError && styles.errorCard]}
+        >
+          <Picture size={PICTURE_SIZE} />
+          {/* A text from elsewhere (a chat message, say) may be of any length: the card keeps its size. */}
+          <View style={styles.texts}>
+            <Text style={styles.title} testID="BannerTitle" numberOfLines={2}>
+              {banner.title}
+            </Text>
+            {banner.description ? (
+              <Text style={styles.description} testID="BannerDescription" numberOfLines={3}>
+                {banner.description}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      </Animated.View>
+    ) : null;
+
   return (
     <View style={styles.fill}>
       {children}
       {banner && Picture ? (
         <View style={[styles.layer, { top }]} pointerEvents="box-none">
-          <GestureDetector gesture={host.gesture}>
-            <Animated.View style={[styles.slot, { transform: [{ translateY }] }]} onLayout={onLayout}>
-              <Pressable
-                key={banner.id}
-                testID="Banner"
-                accessibilityRole="button"
-                accessibilityLabel={banner.title}
-                accessibilityLiveRegion="polite"
-                onPress={host.press}
-                style={[styles.card, isError && styles.errorCard]}
-              >
-                <Picture size={PICTURE_SIZE} />
-                {/* A text from elsewhere (a chat message, say) may be of any length: the card keeps its size. */}
-                <View style={styles.texts}>
-                  <Text style={styles.title} testID="BannerTitle" numberOfLines={2}>
-                    {banner.title}
-                  </Text>
-                  {banner.description ? (
-                    <Text style={styles.description} testID="BannerDescription" numberOfLines={3}>
-                      {banner.description}
-                    </Text>
-                  ) : null}
-                </View>
-              </Pressable>
-            </Animated.View>
-          </GestureDetector>
+          <BannerDrag handlers={host.dragHandlers}>{card}</BannerDrag>
         </View>
       ) : null}
     </View>

@@ -9,9 +9,10 @@ import { goBack, navigationRef } from './navigationService';
 import type { RootStackParamList } from './params';
 import { routes, stackRoutes } from './routes';
 import { screens } from './screens';
-import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const loadTabNavigation = () => (require('./TabNavigation') as typeof import('./TabNavigation')).TabNavigation;
 
 // The page keeps the app's own title: route names are no text for a reader.
 const documentTitle = { enabled: false };
@@ -33,7 +34,8 @@ export function StackNavigation() {
       >
         {stackRoutes.map((name) =>
           name === routes.Tab ? (
-            <Stack.Screen key={name} name={name} component={TabNavigation} />
+            // The tab bar and its icons load once the app first opens it, after the sign-in.
+            <Stack.Screen key={name} name={name} getComponent={loadTabNavigation} />
           ) : (
             <Stack.Screen key={name} name={name} getComponent={screens[name]} />
           ),

@@ -11,9 +11,12 @@ import { colors } from '@/theme';
  * then cost start-up nothing. While the file comes a spinner shows; when it cannot come the screen shows the
  * empty state with a way back, and the next opening tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => (loading ??= load().then((component) => (loaded = component)));
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
@@ -22,8 +25,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (Screen) return undefined;
       let isCurrent = true;
-      loading ??= load().then((component) => (loaded = component));
-      loading.then(
+      fetchScreen().then(
         (component) => {
           if (isCurrent) setScreen(() => component);
         },
@@ -51,7 +53,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </View>
     );
   }
-  return LazyScreen;
+  // Fetches the code ahead of the first opening; a failed fetch is tried again at the opening.
+  const preload = () => {
+    fetchScreen().catch(() => {
+      loading = undefined;
+    });
+  };
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

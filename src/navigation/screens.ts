@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Placeholder } from '@/screens/common/Placeholder';
 
+import { asyncScreen } from './asyncScreen';
 import type { RouteName } from './routes';
 
 /** Every route that shows a screen of its own: all but `Tab` (the tab bar) and `Pets` (in no navigator). */
@@ -16,42 +17,54 @@ export type ScreenLoader = () => ComponentType<any>;
 
 const placeholder: ScreenLoader = () => Placeholder;
 
+const asyncHome = asyncScreen(() => import('@/screens/home/Home').then((module) => module.Home));
+
+/** Starts fetching Home's code, for a start that is about to sign in. */
+export const preloadHome = () => asyncHome.preload();
+
 /**
- * The screen of each route. A built screen replaces its placeholder with a lazy require:
+ * The screen of each route. A built screen replaces its placeholder with a lazy import: the web export
+ * fetches it as a file of its own when the route is first shown (README, "Screens with heavy libraries"):
  *
- *     Basket: () => require('@/screens/shop/Basket').Basket,
+ *     Basket: asyncScreen(() => import('@/screens/shop/Basket').then((module) => module.Basket)),
+ *
+ * The two screens of a first start (AutoLogin, OnBoarding) are required at once instead.
  */
 export const screens: Record<ScreenRouteName, ScreenLoader> = {
   AutoLogin: () => require('@/screens/account/AutoLogin').AutoLogin,
   OnBoarding: () => require('@/screens/account/OnBoarding').OnBoarding,
-  Login: () => require('@/screens/account/Login').Login,
-  Register: () => require('@/screens/account/Register').Register,
-  Code: () => require('@/screens/account/Code').Code,
-  Name: placeholder,
-  Species: placeholder,
-  Breed: placeholder,
-  Gender: placeholder,
-  Neuter: placeholder,
-  Age: placeholder,
-  Photo: placeholder,
-  Success: placeholder,
-  Home: () => require('@/screens/home/Home').Home,
-  Notification: () => require('@/screens/account/Notification').Notification,
-  Profile: () => require('@/screens/account/Profile').Profile,
-  Adoption: () => require('@/screens/adoption/Adoption').Adoption,
-  AdoptionDetails: () => require('@/screens/adoption/AdoptionDetails').AdoptionDetails,
+  Login: asyncScreen(() => import('@/screens/account/Login').then((module) => module.Login)),
+  Register: asyncScreen(() => import('@/screens/account/Register').then((module) => module.Register)),
+  Code: asyncScreen(() => import('@/screens/account/Code').then((module) => module.Code)),
+  Name: asyncScreen(() => import('@/screens/pets/addPet/Name').then((module) => module.Name)),
+  Species: asyncScreen(() => import('@/screens/pets/addPet/Species').then((module) => module.Species)),
+  Breed: asyncScreen(() => import('@/screens/pets/addPet/Breed').then((module) => module.Breed)),
+  Gender: asyncScreen(() => import('@/screens/pets/addPet/Gender').then((module) => module.Gender)),
+  Neuter: asyncScreen(() => import('@/screens/pets/addPet/Neuter').then((module) => module.Neuter)),
+  Age: asyncScreen(() => import('@/screens/pets/addPet/Age').then((module) => module.Age)),
+  Photo: asyncScreen(() => import('@/screens/pets/addPet/Photo').then((module) => module.Photo)),
+  Success: asyncScreen(() => import('@/screens/pets/addPet/Success').then((module) => module.Success)),
+  Home: asyncHome,
+  Notification: asyncScreen(() => import('@/screens/account/Notification').then((module) => module.Notification)),
+  Profile: asyncScreen(() => import('@/screens/account/Profile').then((module) => module.Profile)),
+  Adoption: asyncScreen(() => import('@/screens/adoption/Adoption').then((module) => module.Adoption)),
+  AdoptionDetails: asyncScreen(() =>
+    import('@/screens/adoption/AdoptionDetails').then((module) => module.AdoptionDetails),
+  ),
   Shop: placeholder,
-  MyPets: placeholder,
-  EditPet: placeholder,
+  MyPets: asyncScreen(() => import('@/screens/pets/MyPets').then((module) => module.MyPets)),
+  EditPet: asyncScreen(() => import('@/screens/pets/EditPet').then((module) => module.EditPet)),
   PetTag: placeholder,
-  NewPetAdoption: () => require('@/screens/adoption/NewPetAdoption').NewPetAdoption,
+  NewPetAdoption: asyncScreen(() =>
+    import('@/screens/adoption/NewPetAdoption').then((module) => module.NewPetAdoption),
+  ),
   AddPetTag: placeholder,
-  EditProfile: () => require('@/screens/account/EditProfile').EditProfile,
-  VetResults: () => require('@/screens/vets/VetResults').VetResults,
+  EditProfile: asyncScreen(() => import('@/screens/account/EditProfile').then((module) => module.EditProfile)),
+  VetResults: asyncScreen(() => import('@/screens/vets/VetResults').then((module) => module.VetResults)),
   // The map's code comes in a file of its own, with this screen only.
-  VetMap: () => require('@/screens/vets/VetMapScreen').VetMapScreen,
-  VetDetail: () => require('@/screens/vets/VetDetail').VetDetail,
-  Language: () => require('@/screens/account/Language').Language,
+  VetMap: asyncScreen(() => import('@/screens/vets/VetMap').then((module) => module.VetMap)),
+  VetDetail: asyncScreen(() => import('@/screens/vets/VetDetail').then((module) => module.VetDetail)),
+  Language: asyncScreen(() => import('@/screens/account/Language').then((module) => module.Language)),
   ProductDetails: placeholder,
   Basket: placeholder,
   ProviderProfile: placeholder,
@@ -71,19 +84,19 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Address: placeholder,
   AddNewAddress: placeholder,
   AddressForm: placeholder,
-  ProductList: () => require('@/screens/shop/ProductList').ProductList,
+  ProductList: asyncScreen(() => import('@/screens/shop/ProductList').then((module) => module.ProductList)),
   Order: placeholder,
   OrderDetail: placeholder,
-  NotificationSettings: () => require('@/screens/account/NotificationSettings').NotificationSettings,
-  Infos: () => require('@/screens/account/Infos').Infos,
-  Help: () => require('@/screens/account/Help').Help,
-  Chat: () => require('@/screens/chat/Chat').Chat,
-  ChatMessages: () => require('@/screens/chat/ChatMessages').ChatMessages,
+  NotificationSettings: asyncScreen(() => import('@/screens/account/NotificationSettings').then((module) => module.NotificationSettings)),
+  Infos: asyncScreen(() => import('@/screens/account/Infos').then((module) => module.Infos)),
+  Help: asyncScreen(() => import('@/screens/account/Help').then((module) => module.Help)),
+  Chat: asyncScreen(() => import('@/screens/chat/Chat').then((module) => module.Chat)),
+  ChatMessages: asyncScreen(() => import('@/screens/chat/ChatMessages').then((module) => module.ChatMessages)),
   TransferPet: placeholder,
   TransferSuccess: placeholder,
   PetQrCode: placeholder,
-  Blog: () => require('@/screens/blog/Blog').Blog,
-  BlogPost: () => require('@/screens/blog/BlogPost').BlogPost,
+  Blog: asyncScreen(() => import('@/screens/blog/Blog').then((module) => module.Blog)),
+  BlogPost: asyncScreen(() => import('@/screens/blog/BlogPost').then((module) => module.BlogPost)),
   ServiceProfile: placeholder,
   ServicePayment: placeholder,
   ReceivedServices: placeholder,

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+// The loader of the export's other files (screens and libraries fetched at their first use, by import()):
+// Expo's own entry installs it, which this app does not run. Without it an import() would ask for a module
+// whose file was never fetched.
+require('expo/src/async-require');
+
 /** `loadApp` gives the root component; it is called when the app mounts. */
 export function registerApp(name: string, loadApp: () => ComponentType) {
   // Mounted once the bundle's own top level has returned. An error object made while that level is on the

@@ -7,6 +7,7 @@ import { SplashBack } from '@/assets/brand/SplashBack';
 import { LANG_STORAGE_KEY, useTranslations } from '@/i18n';
 import type { StackScreenProps } from '@/navigation/params';
 import { isRouteName } from '@/navigation/routes';
+import { preloadHome } from '@/navigation/screens';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { AUTO_LOGIN_REQUEST } from '@/store/auth';
@@ -35,6 +36,8 @@ export function AutoLogin({ navigation }: StackScreenProps<'AutoLogin'>) {
     read(PRE_OPENED_STORAGE_KEY).then((preOpened) => {
       if (preOpened !== null) {
         dispatch(AUTO_LOGIN_REQUEST());
+        // Home's code comes in while the sign-in is answered.
+        preloadHome();
         return;
       }
       storage.setItem(PRE_OPENED_STORAGE_KEY, 'no').catch(ignore);

@@ -5,6 +5,7 @@ import { absoluteUrl, fail, ok } from '../http/reply';
 import type { DevProduct } from '../seed/products';
 import { pagedProducts, productByIdText, productDetail, readListQuery } from '../shop/productAnswers';
 
+import { adoptionFormParameters } from './adoption';
 import { defineRoutes } from './module';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -38,7 +39,8 @@ export const shopCatalogRoutes = defineRoutes('shop', (api, ctx) => {
         .map(({ imagePath, rootUrl, rootParameters }) => ({
           imagePath: absoluteUrl(request, imagePath),
           rootUrl,
-          rootParameters,
+          rootParameters:
+            rootUrl === 'NewPetAdoption' ? adoptionFormParameters(ctx, request, rootParameters) : rootParameters,
         })),
     );
   });

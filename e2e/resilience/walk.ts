@@ -145,6 +145,32 @@ async function clickIfEnabled(locator: Locator) {
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
+/**
+ * Picks an entry of one of the advert form's pickers. Options that a lost answer left empty come when the
+ * form is opened again from its Home banner (a town list, when the province is picked again).
+ */
+async function pickInAdvertForm(page: Page, picker: string, entry: string) {
+  const row = page.getByTestId('searchable-sheet').getByRole('button', { name: entry });
+  for (let tries = 0; tries < 3; tries++) {
+    await page.getByTestId(picker).click();
+    const isShown = await row
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (isShown) return row.click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('searchable-sheet')).toHaveCount(0);
+    if (picker === 'NewPetAdoption-town') {
+      await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+      continue;
+    }
+    await backTo(page, 'Home');
+    await page.getByTestId('HomeSlide-7').click();
+    await expect(page.getByTestId('NewPetAdoption')).toBeVisible();
+  }
+  throw new Error(`the advert form offers no "${entry}"`);
+}
+
 const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -785,6 +811,80 @@ export const roads: Road[] = [
         },
         target: byTestId('OrderDetail'),
         leave: ({ page }) => backUntil(page, 'Profile'),
+      },
+    ],
+  },
+  {
+    // The adoption adverts from Home's banners: the list, an advert and its chat, then the form of the demo
+    // user's own advert, edited and saved.
+    name: 'adoption',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        // A list whose first page was lost shows none until it is opened again.
+        name: 'advert list',
+        act: async ({ page }) => {
+          if (await page.getByTestId('Adoption').isVisible()) await backTo(page, 'Home');
+          await page.getByTestId('HomeSlide-5').click();
+        },
+        target: (page) => page.getByTestId('Adoption').filter({ has: page.getByTestId('AdoptionCard-2') }),
+      },
+      {
+        name: 'advert page',
+        act: async ({ page }) => {
+          if (await page.getByTestId('AdoptionDetails').isVisible()) await backTo(page, 'Adoption');
+          await page.getByTestId('AdoptionCard-2').click();
+        },
+        target: (page) => page.getByTestId('AdoptionDetails').filter({ hasText: 'Karabaş' }),
+      },
+      {
+        name: 'chat with the owner',
+        act: async ({ page }) => {
+          await page.getByTestId('AdoptionDetails-chat').click();
+        },
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'back home from the chat',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 4 && !(await page.getByTestId('Home').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'advert form',
+        act: async ({ page }) => {
+          await page.getByTestId('HomeSlide-7').click();
+        },
+        target: byTestId('NewPetAdoption'),
+      },
+      {
+        name: 'towns of a province',
+        act: async ({ page }) => {
+          await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+        },
+        target: byTestId('NewPetAdoption'),
+      },
+      {
+        name: 'advert saved',
+        act: async ({ page }) => {
+          // The province again, so that its towns are there even when the step before lost them.
+          await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+          await pickInAdvertForm(page, 'NewPetAdoption-town', 'Kadıköy');
+          await page.getByRole('textbox', { name: 'Write description...' }).fill('Sevecen, oyuncu ve eğitimli.');
+          await page.getByTestId('NewPetAdoption-save').click();
+        },
+        target: byTestId('Home'),
       },
     ],
   },

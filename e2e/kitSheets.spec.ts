@@ -1,20 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { endpoints } from '../src/store/endpoints';
 
 import { holdDemoChatRooms, navigateTo, openAsDemoUser } from './appHooks';
 import { expect, servicePath, test } from './fixtures';
-
-/** Drags across an element from 80 % to 20 % of its width, as a finger swiping to the left. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}
+import { swipeLeft } from './gestures';
 
 test('the sort sheet of the product filter opens and closes by its backdrop and by Escape', async ({ page }) => {
   await openAsDemoUser(page);

@@ -39,7 +39,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
     // the clinic page shows the clinic the link names
     ['https://veterinary.mirvanta.app/clinic/1', 'VetDetail', 'Moda Veteriner Kliniği'],
     ['https://serviceprovider.mirvanta.app/9', 'ProviderProfile', { id: '9' }],
-    ['https://mypets.mirvanta.app/1', 'MyPets', { petId: '1' }],
+    // the pets pager shows the page of the pet the link names
+    ['https://mypets.mirvanta.app/2', 'MyPets', 'Karamel'],
     ['https://order.mirvanta.app/1000', 'OrderDetail', undefined],
     [
       'https://blog.mirvanta.app/yazi/55',

@@ -4,6 +4,7 @@ import { demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomIds } from '.
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+import { swipeLeft, tinyPng } from '../gestures';
 import { resetForTest } from '../startingData';
 
 // A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
@@ -113,12 +114,10 @@ async function openProfileEntry(page: Page, key: string, route: string) {
 }
 
 /** Clicks something a call fills in, when it came; a failed call leaves nothing to click. */
-async function clickIfShown(locator: Locator) {
-  const isShown = await locator
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
+async function clickIfShown(locator: Locator): Promise<boolean> {
+  const isShown = await isShownSoon(locator);
   if (isShown) await locator.click();
+  return isShown;
 }
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
@@ -152,6 +151,62 @@ const within = (testID: string, selector: string, what: string): Probe => ({
   what: `${testID} shows ${what}`,
   locator: (page) => page.getByTestId(testID).locator(selector),
 });
+
+/** Whatever a pets visit left open (a sheet, the editor, the wizard, the clinic), back to the pets tab. */
+async function backToPets(page: Page) {
+  for (let tries = 0; tries < 12; tries += 1) {
+    const alert = page.getByTestId('alert-dialog');
+    if (await alert.isVisible()) {
+      await alert.getByRole('button').first().click();
+      continue;
+    }
+    const sheets = ['searchable-sheet', 'EditPetAllergy', 'PetVaccinesPanel', 'PetHealthRecord', 'PetHealth', 'PetVaccines', 'PetAllergies', 'EditPetMenu'];
+    let closed = false;
+    for (const sheet of sheets) {
+      if (await page.getByTestId(sheet).isVisible()) {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId(sheet)).toHaveCount(0);
+        closed = true;
+        break;
+      }
+    }
+    if (closed) continue;
+    if (await page.getByTestId('Success').isVisible()) {
+      await page.getByTestId('SuccessMainPage').click();
+      continue;
+    }
+    if (await page.getByRole('tab').first().isVisible()) break;
+    await appHooks(page).goBack();
+    await sleep(300);
+  }
+  await page.getByTestId('tab-MyPets').click();
+  await expect(page.getByTestId('MyPets')).toBeVisible();
+}
+
+const isShownSoon = (locator: Locator) =>
+  locator
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+
+/** Opens a health sheet; false when its list did not come (the sheet then stays closed). */
+async function openRecords(page: Page, button: string, sheet: string): Promise<boolean> {
+  await page.getByTestId(`PetPage-1-${button}`).click();
+  return isShownSoon(page.getByTestId(sheet));
+}
+
+async function openEditPet(page: Page) {
+  await page.getByTestId('PetPage-1-menu').click();
+  await page.getByTestId('EditPetMenu-edit').click();
+  await expect(page.getByTestId('EditPet')).toBeVisible();
+}
+
+async function choosePhoto(page: Page, card: string, choice: string) {
+  await page.getByTestId(card).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(choice).getByRole('button').nth(1).click();
+  await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: tinyPng });
+}
 
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
 const secondName = `${secondUser.firstName} ${secondUser.lastName}`;
@@ -463,6 +518,155 @@ export const roads: Road[] = [
           }
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The pets tab of a returning demo user: each visit starts and ends on the pager.
+    name: 'pets',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'pets tab',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-MyPets').click();
+        },
+        target: byTestId('PetPage-1'),
+      },
+      {
+        name: 'vaccines',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-Vaccine').click();
+        },
+        target: byTestId('PetVaccines'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a vaccine added',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Vaccine', 'PetVaccines'))) return;
+          await page.getByTestId('PetVaccinesAdd').click();
+          await page.getByTestId('PetVaccinesPick').click();
+          // the catalogue may not have come
+          if (!(await clickIfShown(page.getByTestId('searchable-sheet').getByRole('button').first()))) return;
+          await page.getByTestId('PetVaccinesSend').click();
+        },
+        target: byTestId('PetVaccines'),
+        blocker: byTestId('PetVaccinesPanel'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a vaccine deleted',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Vaccine', 'PetVaccines'))) return;
+          if (!(await clickIfShown(page.getByTestId('PetVaccines').getByTestId(/^Vaccine-\d+-delete$/).first()))) return;
+          await page.getByTestId('alert-dialog').getByRole('button').last().click();
+        },
+        target: byTestId('PetVaccines'),
+        blocker: byTestId('alert-dialog'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'allergies added and renamed',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Allergy', 'PetAllergies'))) return;
+          await page.getByTestId('PetAllergiesAdd').click();
+          await page.getByTestId('EditPetAllergyName').fill('Toz');
+          await page.getByTestId('EditPetAllergySend').click();
+          await expect(page.getByTestId('EditPetAllergy')).toHaveCount(0);
+          if (!(await clickIfShown(page.getByTestId('PetAllergies').getByRole('button', { name: 'Polen' })))) return;
+          await page.getByTestId('EditPetAllergyName').fill('Polen (bahar)');
+          await page.getByTestId('EditPetAllergySend').click();
+        },
+        target: byTestId('PetAllergies'),
+        blocker: byTestId('EditPetAllergy'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'an allergy deleted',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Allergy', 'PetAllergies'))) return;
+          const row = page.getByTestId('Allergy-1');
+          if (!(await isShownSoon(row))) return;
+          await swipeLeft(page, row);
+          await row.getByRole('button', { name: 'Delete', exact: true }).click();
+          await page.getByTestId('alert-dialog').getByRole('button').last().click();
+        },
+        target: byTestId('PetAllergies'),
+        blocker: byTestId('alert-dialog'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'an examination and its clinic',
+        act: async ({ page }) => {
+          if (!(await openRecords(page, 'Health', 'PetHealth'))) return;
+          // an answer without records opens an empty list
+          if (!(await clickIfShown(page.getByTestId('Health-0')))) return;
+          await page.getByTestId('PetHealthRecordClinic').click();
+        },
+        target: byTestId('VetDetail'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'pet editing saved',
+        act: async ({ page }) => {
+          await openEditPet(page);
+          await page.getByTestId('EditPetName').fill('Pamuk Hanım');
+          await page.getByTestId('EditPetSave').click();
+        },
+        // saved, it goes back to the pager; refused, it stays
+        target: byTestId('PetPage-1'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: "a pet's new photo",
+        act: async ({ page }) => {
+          await openEditPet(page);
+          await choosePhoto(page, 'EditPetPicture', 'EditPetPictureChoice');
+        },
+        target: byTestId('EditPet'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a pet added',
+        act: async ({ page }) => {
+          await page.getByTestId('MyPetsAdd').click();
+          await page.getByTestId('NameInput').fill('Fındık');
+          await page.getByTestId('NameNext').click();
+          // the kinds and races may not have come
+          if (!(await clickIfShown(page.getByTestId('SpeciesKind-2')))) return;
+          await page.getByTestId('SpeciesNext').click();
+          await page.getByTestId('BreedRace').click();
+          if (!(await clickIfShown(page.getByTestId('searchable-sheet').getByRole('button').first()))) return;
+          await page.getByTestId('BreedNext').click();
+          await page.getByTestId('Gender-1').click();
+          await page.getByTestId('GenderNext').click();
+          await page.getByTestId('NeuterNext').click();
+          await page.getByTestId('AgeNext').click();
+          await choosePhoto(page, 'PhotoCard', 'PhotoChoice');
+          await expect(page.getByTestId('Loading')).toHaveCount(0);
+          await page.getByTestId('PhotoNext').click();
+        },
+        target: byTestId('Success'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a pet deleted',
+        act: async ({ page }) => {
+          await openEditPet(page);
+          await page.getByTestId('EditPetDelete').click();
+          await page.getByTestId('alert-dialog').getByRole('button').last().click();
+        },
+        target: byTestId('MyPets'),
+        blocker: byTestId('EditPet'),
+        leave: ({ page }) => backToPets(page),
       },
     ],
   },

@@ -514,4 +514,13 @@ export const en: Dictionary = {
   Attach: 'Attach',
   OpenInMaps: 'Open in maps',
   ChatPicture: 'Picture',
+  PreviousStep: 'Previous step',
+  PetMenu: "Our friend's menu",
+  AddNewFriend: 'Add a new friend',
+  PictureUploadError: 'The photo could not be uploaded',
+  VaccineAddError: 'Failed to add the vaccine',
+  VaccineDeleteError: 'Failed to delete the vaccine',
+  AllergyAddError: 'Failed to add the allergy',
+  AllergyUpdateError: 'Failed to update the allergy',
+  AllergyDeleteError: 'Failed to delete the allergy',
 };

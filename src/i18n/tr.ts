@@ -517,6 +517,15 @@ export const tr = {
   Attach: 'Ek gönder',
   OpenInMaps: 'Haritada aç',
   ChatPicture: 'Görsel',
+  PreviousStep: 'Önceki adım',
+  PetMenu: 'Dostumuzun menüsü',
+  AddNewFriend: 'Yeni dost ekle',
+  PictureUploadError: 'Fotoğraf yüklenemedi',
+  VaccineAddError: 'Aşı eklenemedi',
+  VaccineDeleteError: 'Aşı silinemedi',
+  AllergyAddError: 'Alerji eklenemedi',
+  AllergyUpdateError: 'Alerji güncellenemedi',
+  AllergyDeleteError: 'Alerji silinemedi',
 };
 
 export type Dictionary = typeof tr;

@@ -270,15 +270,21 @@ describe('pet writes', () => {
     expect(store.getState().pet.pets).toBe(before);
   });
 
-  test('after a failed add the status reset puts every record back to idle and keeps the lists', async () => {
+  test('a record’s reset puts back that record alone; the reset without names puts back every record', async () => {
     const store = await loadedStore();
     await backend.fault(mobile(endpoints.ADD_PET), { kind: 'status', status: 500 });
     await store.dispatch(ADD_PET_REQUEST(addPetRequestBody(form)));
+    await store.dispatch(DELETE_PET_REQUEST(9999));
     expect(store.getState().pet.addPet.status).toBe(3);
+    expect(store.getState().pet.deletePet.status).toBe(3);
 
     const pets = store.getState().pet.pets;
     store.dispatch(store.getState().pet.addPet.reset());
+    // Another screen still waiting for the delete's outcome sees it.
+    expect(store.getState().pet.addPet.status).toBe(0);
+    expect(store.getState().pet.deletePet.status).toBe(3);
 
+    store.dispatch(RESET_PET_STATUS());
     const { pet } = store.getState();
     const records = Object.values(pet).filter((value) => typeof value === 'object' && value && 'reset' in value);
     expect(records).toHaveLength(10);
@@ -324,6 +330,18 @@ describe('health records', () => {
 
     expect(store.getState().pet[list]).toBe(dogRecords);
     expect(statuses.values).toEqual([2]);
+  });
+
+  test.each(lists)('%s: an answer without a list of records fails and keeps the records held', async (list, fetch, path, record) => {
+    const store = await signedInStore();
+    await fetch(store, CAT);
+    const held = store.getState().pet[list];
+    for (const fault of [{ kind: 'no-result' }, { kind: 'wrong-type', result: { id: 1 } }] as HttpFaultAction[]) {
+      await backend.fault(mobile(path), fault, { times: 1 });
+      await fetch(store, CAT);
+      expect(store.getState().pet[list]).toBe(held);
+      expect(store.getState().pet[record].status).toBe(3);
+    }
   });
 
   test('the records read as the sheets show them', async () => {

@@ -1,4 +1,4 @@
-import { createSlice, type ActionReducerMapBuilder, type AsyncThunk } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AddPetRequestBody } from './addPetForm';
 import { createApiThunk, type ThunkConfig } from './api';
@@ -111,7 +111,14 @@ export type PetState = {
   recordsPetId: Record<HealthList, number | null>;
 };
 
-const reset = () => RESET_PET_STATUS();
+type StatusKey = {
+  [K in keyof PetState]: PetState[K] extends RequestStatus ? K : never;
+}[keyof PetState];
+
+// Each record's reset puts back that record alone: several screens watch records of this slice at once (the
+// pager under pet editing, the vaccine sheet over the pager), and one screen's reset must not clear an outcome
+// another screen is still waiting for.
+const record = (key: StatusKey) => requestStatus(() => RESET_PET_STATUS([key]));
 
 const initialState = (): PetState => ({
   pets: [],
@@ -120,16 +127,16 @@ const initialState = (): PetState => ({
   vaccines: [],
   allergies: [],
   healths: [],
-  addPet: requestStatus(reset),
-  updatePet: requestStatus(reset),
-  deletePet: requestStatus(reset),
-  getVaccines: requestStatus(reset),
-  addVaccine: requestStatus(reset),
-  deleteVaccine: requestStatus(reset),
-  getHealths: requestStatus(reset),
-  getAllergies: requestStatus(reset),
-  addPetTrackingNumber: requestStatus(reset),
-  deletePetTrackingNumber: requestStatus(reset),
+  addPet: record('addPet'),
+  updatePet: record('updatePet'),
+  deletePet: record('deletePet'),
+  getVaccines: record('getVaccines'),
+  addVaccine: record('addVaccine'),
+  deleteVaccine: record('deleteVaccine'),
+  getHealths: record('getHealths'),
+  getAllergies: record('getAllergies'),
+  addPetTrackingNumber: record('addPetTrackingNumber'),
+  deletePetTrackingNumber: record('deletePetTrackingNumber'),
   latestRequest: { pets: '', vaccines: '', allergies: '', healths: '' },
   recordsPetId: { vaccines: null, allergies: null, healths: null },
 });
@@ -173,11 +180,18 @@ export const DELETE_PET_REQUEST = createApiThunk<ApiResponse, number>(
   },
 );
 
+// An answer that holds no list of records is no answer: the sheet keeps the records it showed and does not
+// open on an empty list that the server never sent.
+function recordsAnswer<T>(data: ApiResponse<T[]> | undefined): ApiResponse<T[]> {
+  if (!Array.isArray(data?.Result)) throw new Error('The answer holds no list of records');
+  return data;
+}
+
 export const GET_PET_VACCINE = createApiThunk<ApiResponse<PetVaccine[]>, number>(
   'pet/GET_PET_VACCINES',
   async (petId) => {
     const { data } = await serviceClient.get(withQuery(endpoints.GET_PET_VACCINE_LIST, { PetId: petId }));
-    return data ?? {};
+    return recordsAnswer(data);
   },
 );
 
@@ -203,7 +217,7 @@ export const GET_PET_ALLERGY = createApiThunk<ApiResponse<PetAllergy[]>, number>
   'pet/GET_PET_ALLERGY',
   async (petId) => {
     const { data } = await serviceClient.get(withQuery(endpoints.GET_PET_ALLERGY, { PetId: petId }));
-    return data ?? {};
+    return recordsAnswer(data);
   },
 );
 
@@ -240,7 +254,7 @@ export const GET_PET_HEALTH = createApiThunk<ApiResponse<PetPatientStory[]>, num
   'pet/GET_PET_HEALTH',
   async (petId) => {
     const { data } = await serviceClient.get(withQuery(endpoints.GET_PET_HEALTH, { PetId: petId }));
-    return data ?? {};
+    return recordsAnswer(data);
   },
 );
 
@@ -298,8 +312,16 @@ export const petSlice = createSlice({
     RESET_PETS_LOADED(state) {
       state.isPetsLoaded = false;
     },
-    RESET_PET_STATUS(state) {
-      resetStatuses(state);
+    /** The named records back to idle; without names, every record of the slice. */
+    RESET_PET_STATUS: {
+      reducer(state, action: PayloadAction<StatusKey[] | undefined>) {
+        if (!action.payload) {
+          resetStatuses(state);
+          return;
+        }
+        for (const key of action.payload) state[key].status = 0;
+      },
+      prepare: (keys?: StatusKey[]) => ({ payload: keys }),
     },
   },
   extraReducers: (builder) => {

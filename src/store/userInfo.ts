@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { createApiThunk } from './api';
 import { endpoints } from './endpoints';
@@ -8,7 +7,8 @@ import { isLatest, noteLatest } from './latest';
 import { refetchAfterWrite } from './refetch';
 import { requestStatus, trackStatus, type RequestStatus } from './requestStatus';
 import { isPlainRecord, recordOf } from './results';
-import { serviceClient, uploadFile, withQuery, type ApiResponse, type UploadResult } from './serviceClient';
+import { serviceClient, withQuery, type ApiResponse, type UploadResult } from './serviceClient';
+import { uploadPicture, type PickedPicture } from './uploadPicture';
 
 /** The signed-in user's profile. */
 export type UserInfo = {
@@ -43,13 +43,7 @@ export type UpdateUserInfoRequest = Pick<
 /** The picture uploaded while the profile is edited. */
 export type ProfileImage = { profileImage: string; profileImageId: number };
 
-/** A picture as the picker hands it over. */
-export type PickedPicture = {
-  mime: string;
-  path: string;
-  /** the picked file itself, where the platform gives one */
-  blob?: Blob;
-};
+export type { PickedPicture };
 
 /** Which contact permission the notification-settings call flips. */
 export type NotificationSettingCode = 0 | 1 | 2 | 3;
@@ -99,20 +93,10 @@ export const UPDATE_USER_INFO_REQUEST = createApiThunk<ApiResponse, UpdateUserIn
   },
 );
 
-const isUploadResult = (value: unknown): value is UploadResult =>
-  isPlainRecord(value) && typeof value.path === 'string' && typeof value.id === 'number';
-
 /** Uploads a picked picture; once stored, it is the editor's `image` (unless the editor was left meanwhile). */
 export const ADD_PROFILE_IMAGE = createApiThunk<UploadResult, PickedPicture>(
   'userInfo/ADD_PROFILE_IMAGE',
-  async ({ mime, path, blob }) => {
-    // Android's upload reads the picker's address as it is; the other platforms want it without the scheme.
-    const uri = Platform.OS === 'android' ? path : path.replace(/^file:\/\//, '');
-    const answer = await uploadFile({ uri, name: 'image', type: mime, blob });
-    // An answer without a stored picture is no upload: the editor keeps the picture it shows.
-    if (!isUploadResult(answer.Result)) throw new Error('The upload answer names no stored picture');
-    return answer.Result;
-  },
+  (picture) => uploadPicture(picture),
 );
 
 /** The server's permissions after a change; a flag it does not name stays as shown. */

@@ -1,0 +1,30 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A one-pixel PNG, for the file chooser of a picture pick (the app crops and re-encodes it). */
+export const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Drags across an element from 80 % to 20 % of its width, as a finger swiping to the left. */
+export async function swipeLeft(page: Page, target: Locator) {
+  const box = await restingBox(page, target);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Where an element is once it has stopped moving (a sheet that holds it may still be sliding in). */
+async function restingBox(page: Page, target: Locator) {
+  let last = await target.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = await target.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  if (!last) throw new Error('nothing to swipe');
+  return last;
+}

@@ -9,7 +9,10 @@ const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
-config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
+// The kit's imports are rewritten from the barrel's list of members (babel/kitImports.js), which the cache key
+// of a file does not otherwise cover: a changed barrel gives other cached files.
+const kitImports = `kit imports: ${require('./babel/kitImports').cacheKey()}`;
+config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings, kitImports].join('\n');
 
 // A module runs when one of its imports is first used, not when the file that imports it loads, as in React
 // Native's own default. Start-up then evaluates only what the first screens touch: a barrel such as

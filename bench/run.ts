@@ -13,6 +13,7 @@ import { sampleParams } from '../src/testing/routeSamples';
 
 import { closeRatingPrompt, countNodesInPage, scrollInPage, seedBlogPosts, type ScrollArgs, type ScrollResult } from './blogList';
 import { builtStackRoutes, isTabRoute } from './builtScreens';
+import { BENCH_CATEGORY_ID, countTilesInPage, seedBenchProducts } from './productList';
 import { measureBundle, measureFiles, type BundleSize } from './bundleSize';
 import { buildFloor, FLOOR_READY_ID } from './floor';
 import { heapKinds, type HeapKinds } from './heapSnapshot';
@@ -38,6 +39,7 @@ const HEAP_ROUNDS = 20;
 const HEAP_GROWTH_LIMIT = 0.1;
 const BLOG_POSTS = 500;
 const BLOG_STEP_PX = 250;
+const LIST_PRODUCTS = 500;
 const LONG_FRAME_MS = 20;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -363,6 +365,60 @@ function printRatios(ratios: RatioRow[]) {
   console.log('');
 }
 
+type ProductListResult =
+  | { built: false; why: string }
+  | { built: true; products: number; reachedEnd: boolean; loadMs: number; nudges: number; rows: number; nodes: number; passP95: number[] };
+
+/** The product list of 500 products of one category, scrolled to its last one: rows still alive, frames. */
+async function measureProductList(browser: Browser, server: Server, control: BackendControl, readyId: string): Promise<ProductListResult> {
+  if (!builtStackRoutes(root).includes('ProductList')) return { built: false, why: 'no ProductList screen yet' };
+  await control.reset();
+  const lastId = await seedBenchProducts(control, LIST_PRODUCTS);
+  await closeRatingPrompt(control);
+  const { context, page, cdp } = await openInstall(browser, server, [readyId]);
+  try {
+    await openHome(page, server, readyId, 15_000);
+    await page.evaluate(
+      (categoryId) =>
+        (globalThis as Host).__mirvanta!.navigate('ProductList', {
+          title: 'Ölçüm',
+          filterSettings: { categoryId, page: 1, perPage: 8 },
+        }),
+      BENCH_CATEGORY_ID,
+    );
+    await page.locator('[data-testid^="ProductListItem-"]').first().waitFor({ timeout: 10_000 });
+    await untilQuiet(control, QUIET_MS, 10_000);
+    const scroll = (args: Partial<ScrollArgs>) =>
+      page.evaluate(scrollInPage, {
+        listTestId: 'ProductList-list',
+        rowPrefix: 'ProductListItem-',
+        direction: 'down',
+        step: BLOG_STEP_PX,
+        idleMs: 3_000,
+        timeoutMs: 90_000,
+        ...args,
+      } as ScrollArgs);
+    const load = await scroll({ lastRowTestId: `ProductListItem-${lastId}` });
+    await sleep(500);
+    const { rows, nodes } = await page.evaluate(countTilesInPage, 'ProductListItem-');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const passes: ScrollResult[] = [];
+    for (let i = 0; i < RUNS; i++) passes.push(await scroll({ direction: i % 2 ? 'down' : 'up', timeoutMs: 20_000 }));
+    return {
+      built: true,
+      products: LIST_PRODUCTS,
+      reachedEnd: load.reachedEnd,
+      loadMs: load.ms,
+      nudges: load.nudges,
+      rows,
+      nodes,
+      passP95: passes.map(p95Of),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function printTable(rows: Row[]) {
   const headers: Row = { figure: 'figure', value: 'value', unit: 'unit', note: 'note' };
   const columns = ['figure', 'value', 'unit', 'note'] as const;
@@ -422,6 +478,7 @@ async function main() {
     const heap = await measureHeap(browser, server, control, readyId);
     process.stdout.write(`heap: ${heap.rounds.visits} visits in ${Math.round(heap.rounds.ms)} ms\n`);
     const blog = await measureBlog(browser, server, control, readyId);
+    const products = await measureProductList(browser, server, control, readyId);
 
     const shownIds = [...new Set(starts.map((run) => run.shown))];
     const readyNote =
@@ -550,6 +607,18 @@ async function main() {
             },
           ]
         : [{ figure: 'Blog of 500 posts', value: 'n/a', unit: '', note: blog.why }]),
+      ...(products.built
+        ? [
+            { figure: `Product list of ${products.products} at the end: tiles alive`, value: products.rows, unit: 'tiles', note: `${products.reachedEnd ? `last product reached in ${Math.round(products.loadMs)} ms` : 'last product NOT reached'}${products.nudges ? `; stuck at the end ${products.nudges}x, swiped again` : ''}` },
+            { figure: '  page nodes alive', value: products.nodes, unit: 'nodes', note: 'every element of the document' },
+            {
+              figure: '  p95 frame while scrolling',
+              value: round1(median(products.passP95)),
+              unit: 'ms',
+              note: `median of ${RUNS} passes over the loaded list [${products.passP95.map(round1).join(', ')}], ${BLOG_STEP_PX} px/frame, CPU /${CPU_SLOWDOWN}`,
+            },
+          ]
+        : [{ figure: `Product list of ${LIST_PRODUCTS}`, value: 'n/a', unit: '', note: products.why }]),
     ];
     printTable(rows);
     printRatios(ratios);
@@ -566,7 +635,7 @@ async function main() {
           notes,
           rows,
           ratios,
-          details: { bundle, floorBundle, firstJs, returningJs, floorJs, readyId, firsts, floors, starts, heap, blog },
+          details: { bundle, floorBundle, firstJs, returningJs, floorJs, readyId, firsts, floors, starts, heap, blog, products },
         },
         null,
         2,

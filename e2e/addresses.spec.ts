@@ -225,7 +225,7 @@ test("the picker's map comes when the picker opens, not with the book", async ({
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  const mapFiles = () => scripts.filter((path) => /\/mapScreens-[0-9a-f]+\.js$/.test(path));
+  const mapFiles = () => scripts.filter((path) => /\/maps-[0-9a-f]+\.js$/.test(path));
   await openBook(page);
   expect(mapFiles()).toEqual([]);
   expect(await page.evaluate(() => 'L' in window)).toBe(false);

@@ -15,7 +15,8 @@ type Hooks = {
 /** A returning install of the demo user, signed in by its device id; resolves on Home. */
 export async function openAsDemoUser(page: Page) {
   await page.addInitScript((deviceId) => {
-    if (location.protocol !== 'http:') return;
+    // The app's own page only: a page it shows in a frame has no storage of its own to reach.
+    if (location.protocol !== 'http:' || window !== window.top) return;
     localStorage.setItem('preOpened', 'no');
     localStorage.setItem('deviceId', deviceId);
   }, demoDeviceId);

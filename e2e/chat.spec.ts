@@ -137,30 +137,62 @@ test('a picture picked while disconnected goes once the socket is back; a text t
   await expect.poll(async () => (await storedMessages(backend, room)).at(-1)?.message).toBe('Bağlantı yokken yazdım');
 });
 
-test('a location from the sheet goes at the device’s position and opens in the location view', async ({ page, backend, context }) => {
+/** The map's centre and where the marker points (the bottom middle of its picture), in page pixels. */
+async function markerOffset(page: Page, mapId: string) {
+  const map = (await page.getByTestId(`${mapId}-view`).boundingBox())!;
+  const pin = (await page.getByTestId(`${mapId}-marker`).boundingBox())!;
+  return { x: pin.x + pin.width / 2 - (map.x + map.width / 2), y: pin.y + pin.height - (map.y + map.height / 2) };
+}
+
+test('a location chosen on the sheet’s map goes out, and opens on the location view’s map', async ({ page, backend, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 41.0151, longitude: 28.9795 });
+  const mapScripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && /\/maps-[0-9a-f]+\.js$/.test(request.url())) mapScripts.push(request.url());
+  });
   await signIn(page, backend, demoUser.id);
   const room = seedRoomIds.adoption;
   await openRoom(page, room);
+  // The map's code comes only with the first map opened.
+  expect(mapScripts).toEqual([]);
 
+  // The sheet's map moves to the device's position, where the marker stands.
   await page.getByTestId('Chat-attach').click();
   await page.getByTestId('Chat-attach-location').click();
-  await expect(page.getByTestId('Chat-locationSheet-map')).toContainText('41.0151, 28.9795');
+  const sheetMap = page.getByTestId('Chat-locationSheet-map');
+  await expect(sheetMap).toContainText('41.0151, 28.9795');
+  await expect
+    .poll(async () => Object.values(await markerOffset(page, 'Chat-locationSheet-map')).map((d) => Math.round(Math.abs(d) / 4)))
+    .toEqual([0, 0]);
+  expect(mapScripts).toHaveLength(1);
+
+  // A tap east of the marker chooses that point, and the marker follows it.
+  const view = (await page.getByTestId('Chat-locationSheet-map-view').boundingBox())!;
+  await page.mouse.click(view.x + view.width / 2 + 60, view.y + view.height / 2);
+  await expect(sheetMap).not.toContainText('41.0151, 28.9795');
+  await expect.poll(async () => Math.round((await markerOffset(page, 'Chat-locationSheet-map')).x)).toBeGreaterThan(50);
+  const [, latitude, longitude] = /(-?[\d.]+), (-?[\d.]+)/.exec(await sheetMap.innerText())!.map(Number);
+  expect(latitude).toBeCloseTo(41.0151, 3);
+  expect(longitude).toBeGreaterThan(28.9795);
   await page.getByTestId('Chat-sendLocation').click();
   await expect.poll(async () => (await storedMessages(backend, room)).at(-1)?.message).toBe(
-    '<Location latitude="41.0151" longitude="28.9795" />',
+    `<Location latitude="${latitude}" longitude="${longitude}" />`,
   );
   const [sent] = (await storedMessages(backend, room)).slice(-1);
   // The bubble is the position's map picture.
   await expect(page.getByTestId(`Chat-message-${sent.id}-map-picture`).locator('img')).toHaveAttribute(
     'src',
-    /\/maps\/api\/staticmap\?zoom=15&size=400x400&markers=icon:[^&]+%7C41\.0151,28\.9795&visible=41\.0151,28\.9795&key=/,
+    new RegExp(`/maps/api/staticmap\\?zoom=15&size=400x400&markers=icon:[^&]+%7C${latitude},${longitude}&`),
   );
+
+
+  // The view's map stands on the position with my name; its marker opens the map-app picker.
   await page.getByTestId(`Chat-message-${sent.id}`).click();
-  await expect(page.getByTestId('Chat-location-map')).toContainText('41.0151, 28.9795');
+  await expect(page.getByTestId('Chat-location-map')).toContainText(`${latitude}, ${longitude}`);
   await expect(page.getByTestId('Chat-location-map')).toContainText(`${demoUser.firstName} ${demoUser.lastName}`);
-  await page.getByTestId('Chat-location-open').click();
+  await expect(page.getByTestId('Chat-location-map-marker')).toBeVisible();
+  await page.getByTestId('Chat-location-map-marker').dispatchEvent('click');
   await expect(page.getByTestId('Chat-mapApps')).toContainText('Harita Seçin');
   await expect(page.getByTestId('Chat-mapApps')).toContainText('Google Maps');
   await page.getByTestId('Chat-mapApps-cancel').click();
@@ -172,6 +204,9 @@ test('a location from the sheet goes at the device’s position and opens in the
   await page.getByTestId('Chat-message-5').click();
   await expect(page.getByTestId('Chat-location-map')).toContainText('41.0082, 28.9784');
   await expect(page.getByTestId('Chat-location-map')).toContainText(`${secondUser.firstName} ${secondUser.lastName}`);
+  await expect
+    .poll(async () => Object.values(await markerOffset(page, 'Chat-location-map')).map((d) => Math.round(Math.abs(d) / 4)))
+    .toEqual([0, 0]);
 });
 
 test('a room the app does not hold shows its bar and nothing of a room', async ({ page, backend }) => {

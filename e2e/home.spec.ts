@@ -126,6 +126,10 @@ test.describe('the clinic and service banners', () => {
 
 test('moving to another tab or a stack screen and back sends none of Home\'s requests again', async ({ page, backend }) => {
   await openHome(page);
+  // The Shop tab loads its own lists when it is first shown, and keeps them.
+  await page.getByTestId('tab-Shop').click();
+  await expect(page.getByTestId('Shop')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
   await settledCalls(backend);
   await backend.clearLog();
 
@@ -133,8 +137,8 @@ test('moving to another tab or a stack screen and back sends none of Home\'s req
   await expect(page.getByTestId('Shop')).toBeVisible();
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('HomeHeader')).toBeVisible();
-  await page.evaluate(() => hooks().navigate('Basket'));
-  await expect(page.getByTestId('Basket')).toBeVisible();
+  await page.evaluate(() => hooks().navigate('Language'));
+  await expect(page.getByTestId('Language')).toBeVisible();
   await page.evaluate(() => hooks().goBack());
   await expect(page.getByTestId('HomeHeader')).toBeVisible();
 

@@ -7,7 +7,7 @@ import { swipeLeft } from './gestures';
 test('the sort sheet of the product filter opens and closes by its backdrop and by Escape', async ({ page }) => {
   await openAsDemoUser(page);
   await navigateTo(page, 'ProductList', { title: 'Mama', filterSettings: { categoryId: 1, page: 1, perPage: 8 } });
-  await expect(page.getByTestId(/^ProductListItem-/).first()).toBeVisible();
+  await expect(page.getByTestId(/^ProductListItem-\d+$/).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   const filterPage = page.getByTestId('FilterAndSort');

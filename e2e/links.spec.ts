@@ -6,6 +6,7 @@ test.use({ locale: 'en-US' });
 
 const blogPath = '/blog/wp-json/wp/v2/posts';
 const clinicPath = servicePath('mobile', '/api/UserVeterinary/GetVeterinaryDetail');
+const productPath = servicePath('shop', '/api/Product/Get');
 
 const post = {
   id: 55,
@@ -29,7 +30,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
   await expect(page.getByTestId('Home')).toBeVisible();
 
   const cases: [string, string, object | string | undefined][] = [
-    ['https://product.mirvanta.app/urun/123?utm=mail#top', 'ProductDetails', { id: '123' }],
+    // the product page asks for the product it names (below)
+    ['https://product.mirvanta.app/urun/123?utm=mail#top', 'ProductDetails', ''],
     [
       'https://products.mirvanta.app/?categoryId=4&brands=3&brands=7&search=kedi+mamas%C4%B1&title=Yeni',
       'ProductList',
@@ -66,12 +68,13 @@ test('each of the nine link forms opens its screen with its parameters', async (
     await expect(page.getByTestId('Home')).toBeVisible();
   }
 
-  // The clinic link asked for the clinic it names.
+  // The product and clinic links asked for the product and the clinic they name.
+  expect((await backend.log({ path: productPath })).map((request) => request.query)).toEqual([{ id: '123' }]);
   expect((await backend.lastRequest(clinicPath))?.query).toEqual({ Id: '1' });
   expect((await backend.lastRequest(blogPath))?.query).toEqual({ id: '55' });
 });
 
-test('a link of another host, or a look-alike of the site, opens nothing', async ({ page }) => {
+test('a link of another host, or a look-alike of the site, opens nothing', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
 
@@ -89,7 +92,10 @@ test('a link of another host, or a look-alike of the site, opens nothing', async
 
   // The listener is still there for the site's own links.
   await hooks.openLink(page, 'https://product.mirvanta.app/5');
-  await expect(page.getByTestId('ProductDetails')).toContainText('{"id":"5"}');
+  await expect(page.getByTestId('ProductDetails')).toBeVisible();
+  await expect.poll(async () => (await backend.log({ path: productPath })).map((request) => request.query)).toEqual([
+    { id: '5' },
+  ]);
 });
 
 test('a page opened at "/?link=<link>" opens that link once', async ({ page, backend }) => {

@@ -11,7 +11,7 @@ type ListBody = { page: number; search: string };
 const listPath = servicePath('shop', endpoints.GET_LIST_PAGING);
 const listBodies = async (backend: BackendControl) =>
   (await backend.log({ path: listPath })).map((request) => request.body as ListBody);
-const tiles = (page: Page) => page.getByTestId(/^ProductListItem-/);
+const tiles = (page: Page) => page.getByTestId(/^ProductListItem-\d+$/);
 
 /** The general product list, as a "See all" leaves it prepared, with its first page shown. */
 async function openProductList(page: Page) {
@@ -60,20 +60,21 @@ test('scrolling to the end of the list loads the next page until the list is com
   const pagesAsked = async () => (await listBodies(backend)).map((body) => body.page);
   await expect.poll(pagesAsked).toContain(1);
   const before = await pagesAsked();
-  expect(before).not.toContain(3);
+  expect(before).not.toContain(6);
 
   const list = page.getByTestId('ProductList-list');
   await list.hover();
   // A little up, then all the way down: each turn of the wheel reaches the end of what is loaded.
-  for (let tries = 0; tries < 20 && !(await pagesAsked()).includes(3); tries += 1) {
+  for (let tries = 0; tries < 40 && !(await pagesAsked()).includes(6); tries += 1) {
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(250);
   }
-  await expect.poll(pagesAsked).toContain(3);
-  // All 20 products, each asked for once, and the spinner gone at the end.
-  await expect(tiles(page)).toHaveCount(20);
-  const asked = await pagesAsked();
-  expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
+  await expect.poll(pagesAsked).toContain(6);
+  // All 45 products, each page asked for once, nothing past the end, and the spinner gone at the end.
+  await expect(tiles(page)).toHaveCount(45);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  expect(await pagesAsked()).toEqual([1, 2, 3, 4, 5, 6]);
   await expect(page.getByTestId('ProductList-spinner')).toHaveCount(0);
 });

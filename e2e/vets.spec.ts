@@ -120,12 +120,12 @@ test.describe('the clinic map', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await openHome(page);
-    expect(scripts.filter((path) => /\/mapScreens-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /\/maps-[0-9a-f]+\.js$/.test(path))).toEqual([]);
     expect(await page.evaluate(() => 'L' in window || document.querySelector('.leaflet-container') !== null)).toBe(false);
 
     await page.getByTestId(/^HomeNearVets/).click();
     await expect(page.getByTestId('VetCards')).toBeVisible();
-    expect(scripts.filter((path) => /\/mapScreens-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+    expect(scripts.filter((path) => /\/maps-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
     expect(await page.evaluate(() => 'L' in window && document.querySelector('.leaflet-container') !== null)).toBe(true);
   });
 

@@ -125,6 +125,49 @@ function formOf(body: Body): { form?: AdvertForm; error?: string } {
   return { form: { explanation, countryName, cityName, townName } };
 }
 
+const sexNames: Record<number, Record<DevLang, string>> = { 1: { tr: 'Erkek', en: 'Male' }, 2: { tr: 'Dişi', en: 'Female' } };
+
+/**
+ * The parameters of the banner that opens the advert form: the signed-in owner's pet as the pet list gives
+ * it now, and whether it has an advert to edit. Stored as {petId}; a pet that is not the user's is left as
+ * stored, which opens nothing.
+ */
+export function adoptionFormParameters(ctx: DevContext, request: FastifyRequest, stored: string): string {
+  let petId: unknown;
+  try {
+    petId = (JSON.parse(stored) as { petId?: unknown }).petId;
+  } catch {
+    return stored;
+  }
+  const pet = ctx.data.pets.find((candidate) => candidate.id === petId && candidate.ownerId === request.userId);
+  if (!pet) return stored;
+  const lang = langOf(request);
+  const kind = ctx.data.petKinds.find((entry) => entry.id === pet.petKindId);
+  const race = ctx.data.petRaces.find((entry) => entry.id === pet.petRaceId);
+  const photo = pet.petImageId ? ctx.data.files.find((file) => file.id === pet.petImageId) : undefined;
+  const kindImage = kind ? absoluteUrl(request, kind.kindImagePath) : '';
+  const adoptionId = pet.adoptionId ?? 0;
+  return JSON.stringify({
+    pet: {
+      id: pet.id,
+      petName: pet.petName,
+      petImagePath: photo ? absoluteUrl(request, photo.path) : kindImage,
+      petKindId: pet.petKindId,
+      petKindName: kind?.names[lang] ?? '',
+      petKindImagePath: kindImage,
+      petRaceId: pet.petRaceId,
+      petRaceName: race?.names[lang] ?? '',
+      petSexId: pet.petSexId,
+      petSexName: sexNames[pet.petSexId]?.[lang] ?? '',
+      isInfertility: pet.isInfertility,
+      year: pet.year,
+      month: pet.month,
+      adoptionId,
+    },
+    isUpdating: adoptionId > 0,
+  });
+}
+
 export const adoptionRoutes = defineRoutes('mobile', (api, ctx) => {
   const out = (request: FastifyRequest, ad: DevAdoption) => ({
     ...ad,

@@ -75,10 +75,37 @@ describe('rules', () => {
     const page = async (orderCode: number) =>
       (await call('/mobile/api/Adoption/GetActiveList', { token, body: { page: 1, perPage: 20, orderCode } })).json!.Result;
     expect((await page(0)).data[0].id).toBe(1);
-    expect((await page(1)).data[0].id).toBe(11);
+    expect((await page(1)).data[0].id).toBe(32);
     expect((await page(2)).data[0].petName).toBe('Bal');
 
     const detail = (await call('/mobile/api/Adoption/GetDetailAdoption?Id=1', { token })).json!.Result;
     expect(detail).toMatchObject({ firstName: secondUser.firstName, lastName: secondUser.lastName, phone: '+905552223344' });
+  });
+});
+
+describe('adverts: places and the form banner', () => {
+  test('provinces of Türkiye only, and the towns of a province', async () => {
+    const token = await backend.signIn();
+    const provinces = (await call('/mobile/api/Parameters/GetCityList/?countryId=213', { token })).json!.Result;
+    expect(provinces).toContainEqual({ id: 34, cityName: 'İstanbul' });
+    expect((await call('/mobile/api/Parameters/GetCityList/?countryId=1', { token })).json!.Result).toEqual([]);
+    const towns = (await call('/mobile/api/Parameters/GetTownList/?cityId=34', { token })).json!.Result;
+    expect(towns.map((town: { townName: string }) => town.townName)).toContain('Kadıköy');
+    expect((await call('/mobile/api/Parameters/GetTownList/?cityId=999', { token })).json!.Result).toEqual([]);
+  });
+
+  test('the form banner carries the pet as it is now: editing while it has an advert, publishing after', async () => {
+    const token = await backend.signIn();
+    const formBanner = async () => {
+      const home = (await call('/shop/api/Banner/GetListWithKey?key=HOME', { token })).json!.Result;
+      return JSON.parse(home.find((banner: { rootUrl: string }) => banner.rootUrl === 'NewPetAdoption').rootParameters);
+    };
+    expect(await formBanner()).toMatchObject({ pet: { id: 2, petName: 'Karamel', adoptionId: 7 }, isUpdating: true });
+    expect((await call('/mobile/api/Adoption/DeleteAdoption?Id=7', { token, method: 'DELETE' })).status).toBe(200);
+    expect(await formBanner()).toMatchObject({ pet: { id: 2, adoptionId: 0 }, isUpdating: false });
+    // Another user is not handed the demo user's pet.
+    const other = await backend.signIn(secondUser.id);
+    const theirs = (await call('/shop/api/Banner/GetListWithKey?key=HOME', { token: other })).json!.Result;
+    expect(theirs.find((banner: { rootUrl: string }) => banner.rootUrl === 'NewPetAdoption').rootParameters).toBe('{"petId":2}');
   });
 });

@@ -13,6 +13,13 @@ export function registerFiles(app: FastifyInstance, ctx: DevContext) {
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(image);
   });
 
+  // Card-brand logos, named by the brand key a payment gives ("MASTER_CARD.png").
+  app.get<{ Params: { name: string } }>(`${prefixes.files}/product/:name`, async (request, reply) => {
+    const image = fixedImage(`card-${request.params.name}`);
+    if (!image) return reply.code(404).send({ Message: 'No such picture' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(image);
+  });
+
   app.get<{ Params: { name: string } }>(`${prefixes.files}/svg/:name`, async (request, reply) => {
     const drawing = Object.prototype.hasOwnProperty.call(fixedDrawings(), request.params.name)
       ? fixedDrawings()[request.params.name]

@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
 import { petRoutes } from './pets';
+import { placeRoutes } from './places';
 import { pushRoutes } from './push';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   veterinaryRoutes,
   othersRoutes,
   adoptionRoutes,
+  placeRoutes,
   shopProductRoutes,
   shopOrderRoutes,
   shopPaymentRoutes,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { prefixes } from '../config';
-import { seedPlaces, type DevPlace } from '../seed/places';
+import { seedPlaces, type DevPlace } from '../seed/mapPlaces';
 
 type Query = Record<string, string | string[] | undefined>;
 

@@ -83,18 +83,18 @@ describe('products', () => {
   test.each<[string, Record<string, unknown>, (ids: number[], total: number) => void]>([
     ['best sellers, one page', { page: 1, perPage: 3 }, (ids, total) => {
       expect(ids).toEqual([17306, 17319, 17316]);
-      expect(total).toBe(20);
+      expect(total).toBe(45);
     }],
-    ['the last page is short', { page: 3, perPage: 8 }, (ids) => expect(ids).toHaveLength(4)],
+    ['the last page is short', { page: 6, perPage: 8 }, (ids) => expect(ids).toHaveLength(5)],
     ['a category as text from a link', { categoryId: '2', perPage: 16 }, (ids) => {
-      expect(ids.sort()).toEqual([17308, 17309, 17310, 17311, 17312]);
+      expect(ids.sort()).toEqual([17308, 17309, 17310, 17311, 17312, 17339, 17340]);
     }],
-    ['brands, with a broken one ignored', { brands: [4, null], perPage: 16 }, (ids) => expect(ids).toHaveLength(4)],
+    ['brands, with a broken one ignored', { brands: [4, null], perPage: 16 }, (ids) => expect(ids).toHaveLength(11)],
     ['a search text', { search: 'konserve', perPage: 16 }, (ids) => expect(ids.sort()).toEqual([17304, 17305])],
     ['a seller', { supplierId: 3, categoryId: 1, perPage: 16 }, (ids) => {
-      expect(ids.sort()).toEqual([17303, 17304, 17305]);
+      expect(ids.sort()).toEqual([17303, 17304, 17305, 17338]);
     }],
-    ['lowest price first', { categoryId: 1, orderCode: 1, perPage: 2 }, (ids) => expect(ids).toEqual([17306, 17305])],
+    ['lowest price first', { categoryId: 1, orderCode: 1, perPage: 2 }, (ids) => expect(ids).toEqual([17338, 17306])],
   ])('GetMostList: %s', async (_label, body, check) => {
     const result = (await call(shop('/api/Product/GetMostList'), { token, body })).json!.Result;
     check(result.data.map((product: { id: number }) => product.id), result.totalItemsCount);
@@ -113,7 +113,7 @@ describe('products', () => {
       { id: 1, description: 'Doğal Pati', selected: false },
       { id: 2, description: 'Minik Dost', selected: true },
     ]);
-    expect(result.filterSetting.category).toHaveLength(4);
+    expect(result.filterSetting.category).toHaveLength(6);
     expect(result.filterSetting.orderSetting[0]).toEqual({ code: 0, text: 'Önerilen' });
   });
 

@@ -5,6 +5,7 @@ import { absoluteUrl, fail, ok } from '../http/reply';
 import type { DevProduct } from '../seed/products';
 import { pagedProducts, productByIdText, productDetail, readListQuery } from '../shop/productAnswers';
 
+import { adoptionFormParameters } from './adoption';
 import { defineRoutes } from './module';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -26,7 +27,7 @@ function newestFirst(ctx: DevContext, entries: { id: number; userId: number; pro
   return products;
 }
 
-// Banners, categories, the three carousel lists, favourite marks and the product page.
+// Banners, sellers, categories, the three carousel lists, favourite marks and the product page.
 export const shopCatalogRoutes = defineRoutes('shop', (api, ctx) => {
   const userOf = (request: FastifyRequest) => request.userId ?? 0;
 
@@ -38,10 +39,21 @@ export const shopCatalogRoutes = defineRoutes('shop', (api, ctx) => {
         .map(({ imagePath, rootUrl, rootParameters }) => ({
           imagePath: absoluteUrl(request, imagePath),
           rootUrl,
-          rootParameters,
+          rootParameters:
+            rootUrl === 'NewPetAdoption' ? adoptionFormParameters(ctx, request, rootParameters) : rootParameters,
         })),
     );
   });
+
+  api.get('/api/Supplier/GetAllList', async (request) =>
+    ok(
+      ctx.data.suppliers.map(({ id, storeName, imagePath }) => ({
+        id,
+        storeName,
+        imagePath: absoluteUrl(request, imagePath),
+      })),
+    ),
+  );
 
   api.get('/api/Category/GetList', async (request) =>
     ok(

@@ -3,6 +3,8 @@ import type { DevPayment } from '../seed/payments';
 import { testCards } from '../seed/payments';
 import { call } from '../testing/call';
 
+const seededOrders = 22;
+
 const PAY = '/shop/api/Payment/PaymentWitOut3d';
 const PAY_3D = '/shop/api/Payment/PaymentWith3d';
 const CHECK = '/shop/api/Payment/CheckPayment';
@@ -56,7 +58,7 @@ describe('payments', () => {
     const asOther = 'cardToken' in overrides ? await backend.signIn(secondUser.id) : token;
     const answer = await call(PAY, { token: asOther, body: payment(overrides) });
     expect(answer.status).toBe(400);
-    expect(await backend.data('orders')).toHaveLength(11);
+    expect(await backend.data('orders')).toHaveLength(seededOrders);
   });
 
   test('the log and the data keep no card number and no CVC', async () => {
@@ -119,7 +121,7 @@ describe('3-D Secure', () => {
     expect(first.headers.get('location')).toBe(`${backend.origin}/site/payment/`);
     const again = await confirm3d(ticket);
     expect(again.headers.get('location')).toBe(`${backend.origin}/site/paymenterror/`);
-    expect(await backend.data('orders')).toHaveLength(12);
+    expect(await backend.data('orders')).toHaveLength(seededOrders + 1);
   });
 
   test('the switch may send the page to the other end page; the verdict stays the switch\'s', async () => {

@@ -1,5 +1,5 @@
 import { ok } from '../http/reply';
-import { seedTowns } from '../seed/places';
+import { seedTowns } from '../seed/mapPlaces';
 
 import { defineRoutes } from './module';
 

@@ -44,6 +44,14 @@ const pictures: Record<string, string> = {
   Köpek: '/files/img/pet-dog.png',
   Kuş: '/files/img/pet-bird.png',
 };
+// Pets without a photo: their advert shows the kind's drawing.
+const drawings: Record<string, string> = {
+  Kedi: '/files/svg/cat.svg',
+  Köpek: '/files/svg/dog.svg',
+  Kuş: '/files/svg/bird.svg',
+  Tavşan: '/files/svg/rabbit.svg',
+  Balık: '/files/svg/fish.svg',
+};
 
 /** An advert names its owner's pet: the seed keeps the one and the other side by side. */
 type SeededAdvert = { advert: DevAdoption; pet: Pet };
@@ -56,6 +64,7 @@ const advert = (
   [cityName, townName]: Place,
   startDate: string,
   explanation: string,
+  hasPhoto = true,
 ): DevAdoption =>
   makeAdoption({
     id,
@@ -67,7 +76,7 @@ const advert = (
     townName,
     ...pet,
     petSexName: pet.petSexId === 1 ? 'Erkek' : 'Dişi',
-    petImagePath: pictures[pet.petKindName] ?? '/files/img/no-image.png',
+    petImagePath: (hasPhoto ? pictures[pet.petKindName] : drawings[pet.petKindName]) ?? '/files/img/no-image.png',
   });
 
 const cat = (petName: string, petRaceId: number, petRaceName: string, petSexId: number, year: number, month: number, isInfertility = true): Pet => ({
@@ -78,6 +87,13 @@ const dog = (petName: string, petRaceId: number, petRaceName: string, petSexId: 
 });
 const bird = (petName: string, petRaceId: number, petRaceName: string, petSexId: number, year: number, month: number): Pet => ({
   petName, petKindId: 3, petKindName: 'Kuş', petRaceId, petRaceName, petSexId, isInfertility: false, year, month,
+});
+
+const rabbit = (petName: string, petRaceId: number, petRaceName: string, petSexId: number, year: number, month: number): Pet => ({
+  petName, petKindId: 4, petKindName: 'Tavşan', petRaceId, petRaceName, petSexId, isInfertility: false, year, month,
+});
+const fish = (petName: string, petRaceId: number, petRaceName: string, petSexId: number, year: number, month: number): Pet => ({
+  petName, petKindId: 5, petKindName: 'Balık', petRaceId, petRaceName, petSexId, isInfertility: false, year, month,
 });
 
 const [elif, can] = caregiverUsers;
@@ -99,13 +115,36 @@ const seeded = (): SeededAdvert[] =>
       [9, can.id, 109, bird('Mavi', 12, 'Kanarya', 1, 1, 0), ['İzmir', 'Bornova'], '2024-05-05T12:00:00', 'Sabahları güzel öter, sessiz bir ev arıyor.'],
       [10, elif.id, 110, dog('Paşa', 7, 'Kangal', 1, 5, 0), ['İstanbul', 'Beşiktaş'], '2024-05-03T09:30:00', 'Yaşlı ama sağlıklı, sakin bir aile arıyor.'],
       [11, can.id, 111, cat('Mırmır', 2, 'Van Kedisi', 1, 0, 10), ['İstanbul', 'Üsküdar'], '2024-05-01T17:45:00', 'Biri mavi biri yeşil gözlü, çok meraklı.'],
+      // Older adverts of the two caregivers, across more kinds and provinces; the pets without a photo show
+      // their kind's drawing.
+      [12, elif.id, 112, cat('Tarçın', 5, 'Ankara Kedisi', 2, 2, 6), ['Ankara', 'Keçiören'], '2024-04-28T10:00:00', 'Beyaz tüylü, sessiz ve temiz bir kedi.', false],
+      [13, can.id, 113, dog('Çomar', 10, 'Melez', 1, 2, 0), ['Antalya', 'Muratpaşa'], '2024-04-26T09:30:00', 'Bahçede büyüdü, insanlara çok alışkın.', false],
+      [14, elif.id, 114, rabbit('Pofuduk', 14, 'Hollanda Lop', 2, 1, 0), ['Bursa', 'Nilüfer'], '2024-04-25T14:00:00', 'Havuç sever, kafesi ve yemi ile birlikte.', false],
+      [15, can.id, 115, fish('Nemo', 16, 'Japon Balığı', 1, 0, 9), ['İzmir', 'Konak'], '2024-04-23T11:15:00', 'Akvaryumu ile birlikte veriyoruz.', false],
+      [16, elif.id, 116, cat('Boncuk', 4, 'Scottish Fold', 2, 1, 6), ['İstanbul', 'Şişli'], '2024-04-21T16:40:00', 'Kulakları kıvrık, oyun oynamayı sever.'],
+      [17, can.id, 117, dog('Zeus', 8, 'Labrador', 1, 3, 6), ['İstanbul', 'Bakırköy'], '2024-04-20T08:00:00', 'Eğitimli, tasmayla yürümeyi bilir.'],
+      [18, elif.id, 118, bird('Fıstık', 13, 'Sultan Papağanı', 1, 2, 0), ['Adana', 'Seyhan'], '2024-04-18T12:20:00', 'Islık çalar, omuzda durmayı sever.', false],
+      [19, can.id, 119, cat('Portakal', 1, 'Tekir', 1, 0, 7), ['Kocaeli', 'İzmit'], '2024-04-16T19:00:00', 'Sarman yavru, çok oyuncu ve meraklı.'],
+      [20, elif.id, 120, dog('Lokum', 9, 'Terrier', 2, 4, 0), ['Ankara', 'Yenimahalle'], '2024-04-15T10:10:00', 'Küçük ırk, apartman dairesine uygun.'],
+      [21, can.id, 121, rabbit('Kartopu', 15, 'Aslan Baş', 1, 0, 10), ['Samsun', 'Atakum'], '2024-04-13T15:30:00', 'Yumuşacık tüyleri var, kucakta durur.', false],
+      [22, elif.id, 122, cat('Şeker', 3, 'British Shorthair', 2, 6, 0), ['İzmir', 'Buca'], '2024-04-11T09:45:00', 'Yaşlı ve sakin, huzurlu bir ev arıyor.'],
+      [23, can.id, 123, dog('Rocky', 10, 'Melez', 1, 1, 2), ['Antalya', 'Konyaaltı'], '2024-04-10T13:00:00', 'Koşmayı sever, geniş bir alan isterdi.', false],
+      [24, elif.id, 124, fish('Alev', 17, 'Beta', 1, 1, 0), ['İstanbul', 'Ataşehir'], '2024-04-08T17:25:00', 'Renkli yüzgeçleri var, bakımı kolay.', false],
+      [25, can.id, 125, cat('Gölge', 1, 'Tekir', 1, 2, 3), ['Bursa', 'Osmangazi'], '2024-04-06T08:50:00', 'Gece meraklısı, gündüz uyumayı sever.'],
+      [26, elif.id, 126, dog('Maya', 6, 'Golden Retriever', 2, 2, 8), ['Kocaeli', 'Gebze'], '2024-04-05T11:35:00', 'Çocuklarla büyüdü, topla oynamaya bayılır.'],
+      [27, can.id, 127, bird('Cıvıl', 11, 'Muhabbet Kuşu', 2, 0, 6), ['Adana', 'Çukurova'], '2024-04-03T14:15:00', 'Eşiyle birlikte verilecek, çok neşeli.', false],
+      [28, elif.id, 128, cat('Fındık', 2, 'Van Kedisi', 1, 1, 1), ['İzmir', 'Bornova'], '2024-04-01T10:05:00', 'Suyla oynamayı seven ilginç bir kedi.'],
+      [29, can.id, 129, dog('Tarzan', 8, 'Labrador', 1, 5, 6), ['Samsun', 'İlkadım'], '2024-03-30T09:00:00', 'Yaşı ilerlemiş ama hâlâ çok enerjik.'],
+      [30, elif.id, 130, cat('Misket', 5, 'Ankara Kedisi', 1, 0, 11), ['Ankara', 'Etimesgut'], '2024-03-28T18:30:00', 'Farklı renkte gözleri var, çok sevecen.', false],
+      [31, can.id, 131, rabbit('Bulut', 14, 'Hollanda Lop', 1, 1, 8), ['İstanbul', 'Beşiktaş'], '2024-03-26T12:40:00', 'Balkonda gezmeyi sever, tuvalet eğitimli.'],
+      [32, elif.id, 132, dog('Duman', 9, 'Terrier', 1, 3, 3), ['Antalya', 'Kepez'], '2024-03-24T16:00:00', 'Havlamayan, sakin ve uyumlu bir köpek.', false],
     ] as const
-  ).map(([id, userId, petId, pet, place, startDate, explanation]) => ({
-    advert: advert(id, userId, petId, pet, [...place], startDate, explanation),
+  ).map(([id, userId, petId, pet, place, startDate, explanation, hasPhoto]) => ({
+    advert: advert(id, userId, petId, pet, [...place], startDate, explanation, hasPhoto),
     pet,
   }));
 
-/** Eleven active adverts (three pages of four), two of them the demo user's own. */
+/** Thirty-two active adverts (eight pages of four), two of them the demo user's own. */
 export const seedAdoptions = (): DevAdoption[] => seeded().map(({ advert: ad }) => ad);
 
 /** The pets of the other owners' adverts, each pointing back at its advert. */

@@ -36,6 +36,10 @@ export const seedBanners = (): DevBanner[] =>
     },
     { key: 'HOME', imagePath: '/files/img/banner-web.png', ...route('Web', { link: 'https://example.com/mirvanta' }) },
     { key: 'HOME', imagePath: '/files/img/banner-plain.png', rootUrl: '', rootParameters: '' },
+    { key: 'HOME', imagePath: '/files/img/banner-adoption.png', ...route('Adoption') },
+    { key: 'HOME', imagePath: '/files/img/banner-adoption.png', ...route('AdoptionDetails', { adoptionId: 2 }) },
+    // The server fills in the demo user's pet as it is when the banners are asked for.
+    { key: 'HOME', imagePath: '/files/img/banner-adoption.png', ...route('NewPetAdoption', { petId: 2 }) },
     { key: 'COLLAR', imagePath: '/files/img/banner-collar.png', ...route('ProductDetails', { id: 17316 }) },
     { key: 'PRODUCT', imagePath: '/files/img/banner-offers.png', ...route('Offers') },
     {

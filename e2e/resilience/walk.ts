@@ -115,6 +115,15 @@ async function backTo(page: Page, testID: string) {
   await expect(page.getByTestId(testID)).toBeVisible();
 }
 
+/** Back through the screens a step opened, however far it came, to the one it started from. */
+async function backUntil(page: Page, testID: string) {
+  for (let steps = 0; steps < 3 && !(await page.getByTestId(testID).isVisible()); steps += 1) {
+    await appHooks(page).goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
 async function openProfileEntry(page: Page, key: string, route: string) {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId(`Profile-${key}`).click();
@@ -128,7 +137,47 @@ async function clickIfShown(locator: Locator): Promise<boolean> {
   return isShown;
 }
 
+/** Clicks a control once it can be used; one that a failed call left disabled is not clicked. */
+async function clickIfEnabled(locator: Locator) {
+  const isShown = await locator
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!isShown) return;
+  const isEnabled = await expect(locator)
+    .toBeEnabled({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (isEnabled) await locator.click();
+}
+
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
+
+/**
+ * Picks an entry of one of the advert form's pickers. Options that a lost answer left empty come when the
+ * form is opened again from its Home banner (a town list, when the province is picked again).
+ */
+async function pickInAdvertForm(page: Page, picker: string, entry: string) {
+  const row = page.getByTestId('searchable-sheet').getByRole('button', { name: entry });
+  for (let tries = 0; tries < 3; tries++) {
+    await page.getByTestId(picker).click();
+    const isShown = await row
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (isShown) return row.click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('searchable-sheet')).toHaveCount(0);
+    if (picker === 'NewPetAdoption-town') {
+      await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+      continue;
+    }
+    await backTo(page, 'Home');
+    await page.getByTestId('HomeSlide-7').click();
+    await expect(page.getByTestId('NewPetAdoption')).toBeVisible();
+  }
+  throw new Error(`the advert form offers no "${entry}"`);
+}
 
 const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -224,7 +273,8 @@ const nearModa = { latitude: 40.9873, longitude: 29.0262 };
 
 const returningDemoDevice = async ({ page }: WalkContext) => {
   await page.addInitScript((deviceId) => {
-    if (location.protocol !== 'http:') return;
+    // The app's own page only: a page it shows in a frame has no storage of its own to reach.
+    if (location.protocol !== 'http:' || window !== window.top) return;
     localStorage.setItem('preOpened', 'no');
     localStorage.setItem('deviceId', deviceId);
   }, demoDeviceId);
@@ -675,6 +725,174 @@ export const roads: Road[] = [
         target: byTestId('MyPets'),
         blocker: byTestId('EditPet'),
         leave: ({ page }) => backToPets(page),
+      },
+    ],
+  },
+  {
+    // The shop: its tab, a category, a seller, a product into the basket and its mark, the basket, orders.
+    name: 'shop',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'shop tab',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+        },
+        target: byTestId('Shop'),
+        shows: [within('Shop', '[data-testid^="ShopCategory-"]', 'the categories')],
+      },
+      {
+        name: 'a category',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopCategory-1'));
+        },
+        target: byTestId('ProductList'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'a seller',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopSupplier-1'));
+        },
+        target: byTestId('ProductList'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'a product into the basket',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+          await clickIfShown(page.getByTestId('ShopCategory-1'));
+          await clickIfShown(page.getByTestId('ProductListItem-17303'));
+          await clickIfEnabled(page.getByTestId('ProductDetailsAdd'));
+        },
+        target: byTestId('ProductDetails'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'a favourite mark',
+        act: async ({ page }) => {
+          await clickIfShown(page.getByTestId('ShopFavorites').locator('[data-testid^="ProductCard-"]').first());
+          await clickIfEnabled(page.getByTestId('ProductDetailsFavorite'));
+        },
+        target: byTestId('ProductDetails'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'basket quantities',
+        act: async ({ page }) => {
+          await page.getByTestId('ShopBasket').click();
+          await clickIfShown(page.getByTestId('BasketLine-2-counter-plus'));
+          await clickIfShown(page.getByTestId('BasketLine-1-counter-minus'));
+        },
+        target: byTestId('Basket'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'the basket emptied',
+        act: async ({ page }) => {
+          await page.getByTestId('ShopBasket').click();
+          await clickIfEnabled(page.getByRole('button', { name: 'Empty the basket' }));
+          const confirm = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+          if (await confirm.isVisible()) await confirm.click();
+        },
+        target: byTestId('Basket'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'orders',
+        act: ({ page }) => openProfileEntry(page, 'Order', 'Order'),
+        target: byTestId('Order'),
+        leave: ({ page }) => backUntil(page, 'Profile'),
+      },
+      {
+        name: 'an order',
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'Order', 'Order');
+          await clickIfShown(page.locator('[data-testid^="Order-"]').first());
+        },
+        target: byTestId('OrderDetail'),
+        leave: ({ page }) => backUntil(page, 'Profile'),
+      },
+    ],
+  },
+  {
+    // The adoption adverts from Home's banners: the list, an advert and its chat, then the form of the demo
+    // user's own advert, edited and saved.
+    name: 'adoption',
+    prepare: returningDemoDevice,
+    steps: [
+      {
+        name: 'home',
+        act: async ({ page }) => {
+          await page.goto('/');
+        },
+        target: byTestId('Home'),
+      },
+      {
+        // A list whose first page was lost shows none until it is opened again.
+        name: 'advert list',
+        act: async ({ page }) => {
+          if (await page.getByTestId('Adoption').isVisible()) await backTo(page, 'Home');
+          await page.getByTestId('HomeSlide-5').click();
+        },
+        target: (page) => page.getByTestId('Adoption').filter({ has: page.getByTestId('AdoptionCard-2') }),
+      },
+      {
+        name: 'advert page',
+        act: async ({ page }) => {
+          if (await page.getByTestId('AdoptionDetails').isVisible()) await backTo(page, 'Adoption');
+          await page.getByTestId('AdoptionCard-2').click();
+        },
+        target: (page) => page.getByTestId('AdoptionDetails').filter({ hasText: 'Karabaş' }),
+      },
+      {
+        name: 'chat with the owner',
+        act: async ({ page }) => {
+          await page.getByTestId('AdoptionDetails-chat').click();
+        },
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'back home from the chat',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 4 && !(await page.getByTestId('Home').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Home'),
+      },
+      {
+        name: 'advert form',
+        act: async ({ page }) => {
+          await page.getByTestId('HomeSlide-7').click();
+        },
+        target: byTestId('NewPetAdoption'),
+      },
+      {
+        name: 'towns of a province',
+        act: async ({ page }) => {
+          await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+        },
+        target: byTestId('NewPetAdoption'),
+      },
+      {
+        name: 'advert saved',
+        act: async ({ page }) => {
+          // The province again, so that its towns are there even when the step before lost them.
+          await pickInAdvertForm(page, 'NewPetAdoption-province', 'İstanbul');
+          await pickInAdvertForm(page, 'NewPetAdoption-town', 'Kadıköy');
+          await page.getByRole('textbox', { name: 'Write description...' }).fill('Sevecen, oyuncu ve eğitimli.');
+          await page.getByTestId('NewPetAdoption-save').click();
+        },
+        target: byTestId('Home'),
       },
     ],
   },

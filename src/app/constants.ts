@@ -11,6 +11,9 @@ export const noImageUrl = `${settings.pictureHost}/img/no-image.png`;
 /** The picture of an adoption chat room whose advert has none. */
 export const roomPlaceholderUrl = `${settings.pictureHost}/img/room-placeholder.png`;
 export const supportPhoneNumber = settings.supportPhoneNumber;
+/** The logo of a card brand, by the brand key a payment or a saved card gives. */
+export const cardBrandPictureUrl = (cardAssociation: string) =>
+  `${settings.pictureHost}/product/${encodeURIComponent(cardAssociation)}.png`;
 
 export type ImagePickOptions = {
   width: number;

@@ -54,7 +54,6 @@ export function SearchFilter({ title, onSettlingChange, testID = 'SearchFilter' 
   const { t } = useTranslations();
   const search = useAppSelector((state) => state.listProduct.requestBody.search);
   const [isOpen, setOpen] = useState(false);
-  const [isFocused, focusHandlers] = useFieldFocus();
 
   // The text last searched for; a settling that ends on it again fetches nothing.
   const settled = useRef('');
@@ -83,37 +82,61 @@ export function SearchFilter({ title, onSettlingChange, testID = 'SearchFilter' 
 
   return (
     <>
-      <View testID={testID} style={[styles.bar, shadowOf('sm'), isFocused && focusedFieldStyle]}>
-        <View style={styles.searchPart}>
-          <Image source={searchPicture} style={styles.searchPicture} contentFit="contain" accessible={false} />
-          <TextField
-            {...focusHandlers}
-            testID={`${testID}-input`}
-            style={styles.input}
-            value={search}
-            onChangeText={(text) => dispatch(SET_REQUEST_BODY({ search: text }))}
-            placeholder={title}
-            placeholderTextColor={colors.solidGray}
-            accessibilityLabel={title}
-            numberOfLines={1}
-            returnKeyType="search"
-          />
-        </View>
-        <Pressable
-          testID={`${testID}-filter`}
-          accessibilityRole="button"
-          accessibilityLabel={t.Filter}
-          onPress={() => setOpen(true)}
-          style={styles.filterPart}
-        >
-          <Text style={styles.filterText}>{t.Filter}</Text>
-          <FilterPicture />
-        </Pressable>
-      </View>
+      <SearchBar
+        testID={testID}
+        title={title}
+        value={search}
+        onChangeText={(text) => dispatch(SET_REQUEST_BODY({ search: text }))}
+        onFilterPress={() => setOpen(true)}
+      />
       <ModalContainer testID="FilterAndSort" visible={isOpen} setVisible={setOpen} title={t.FilterAndSort}>
         <FilterSheet close={() => setOpen(false)} />
       </ModalContainer>
     </>
+  );
+}
+
+type SearchBarProps = {
+  /** Placeholder and label of the search field. */
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFilterPress: () => void;
+  testID: string;
+};
+
+/** The white bar of a list: the search field, and beside it the press that opens the list's filter sheet. */
+export function SearchBar({ title, value, onChangeText, onFilterPress, testID }: SearchBarProps) {
+  const { t } = useTranslations();
+  const [isFocused, focusHandlers] = useFieldFocus();
+  return (
+    <View testID={testID} style={[styles.bar, shadowOf('sm'), isFocused && focusedFieldStyle]}>
+      <View style={styles.searchPart}>
+        <Image source={searchPicture} style={styles.searchPicture} contentFit="contain" accessible={false} />
+        <TextField
+          {...focusHandlers}
+          testID={`${testID}-input`}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={title}
+          placeholderTextColor={colors.solidGray}
+          accessibilityLabel={title}
+          numberOfLines={1}
+          returnKeyType="search"
+        />
+      </View>
+      <Pressable
+        testID={`${testID}-filter`}
+        accessibilityRole="button"
+        accessibilityLabel={t.Filter}
+        onPress={onFilterPress}
+        style={styles.filterPart}
+      >
+        <Text style={styles.filterText}>{t.Filter}</Text>
+        <FilterPicture />
+      </Pressable>
+    </View>
   );
 }
 

@@ -523,4 +523,10 @@ export const en: Dictionary = {
   AllergyAddError: 'Failed to add the allergy',
   AllergyUpdateError: 'Failed to update the allergy',
   AllergyDeleteError: 'Failed to delete the allergy',
+  AddToFavorites: 'Add to favourites',
+  RemoveFromFavorites: 'Remove from favourites',
+  ClearBasket: 'Empty the basket',
+  Invoice: 'Invoice',
+  CallSupport: 'Call customer support',
+  ProductPictures: 'Product pictures',
 };

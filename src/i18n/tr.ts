@@ -526,6 +526,12 @@ export const tr = {
   AllergyAddError: 'Alerji eklenemedi',
   AllergyUpdateError: 'Alerji güncellenemedi',
   AllergyDeleteError: 'Alerji silinemedi',
+  AddToFavorites: 'Favorilere ekle',
+  RemoveFromFavorites: 'Favorilerden çıkar',
+  ClearBasket: 'Sepeti boşalt',
+  Invoice: 'Fatura',
+  CallSupport: 'Müşteri hizmetlerini ara',
+  ProductPictures: 'Ürün resimleri',
 };
 
 export type Dictionary = typeof tr;

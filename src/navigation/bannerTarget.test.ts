@@ -3,6 +3,19 @@ import { bannerTarget, type BannerTarget } from './bannerTarget';
 const none: BannerTarget = { kind: 'none' };
 const route = (name: string, params?: object): BannerTarget => ({ kind: 'route', name, params }) as BannerTarget;
 const json = (value: unknown) => JSON.stringify(value);
+const pet = {
+  id: 2,
+  petName: 'Karamel',
+  petImagePath: 'http://127.0.0.1/files/svg/dog.svg',
+  petKindName: 'Köpek',
+  petRaceName: 'Golden Retriever',
+  petSexId: 1,
+  petSexName: 'Erkek',
+  isInfertility: false,
+  year: 1,
+  month: 4,
+  adoptionId: 7,
+};
 
 describe('a banner that names a route', () => {
   test.each<[string, string, unknown, BannerTarget]>([
@@ -21,6 +34,14 @@ describe('a banner that names a route', () => {
     ['keys the route does not take are dropped', 'ProductDetails', json({ id: 1, admin: true }), route('ProductDetails', { id: 1 })],
     ['a chat room of a known type', 'Chat', json({ roomId: 4, roomType: 'SERVICE' }), route('Chat', { roomId: 4, roomType: 'SERVICE' })],
     ['a tab of the tab bar', 'Tab', json({ screen: 'Shop' }), route('Tab', { screen: 'Shop' })],
+    ['the advert list', 'Adoption', json({}), route('Adoption')],
+    ['an advert', 'AdoptionDetails', json({ adoptionId: 2 }), route('AdoptionDetails', { adoptionId: 2 })],
+    [
+      'the advert form for a pet, its unknown keys dropped',
+      'NewPetAdoption',
+      json({ pet: { ...pet, owner: 'x' }, isUpdating: true }),
+      route('NewPetAdoption', { pet, isUpdating: true }),
+    ],
   ])('%s opens it with the checked parameters', (_case, rootUrl, rootParameters, expected) => {
     expect(bannerTarget({ rootUrl, rootParameters })).toEqual(expected);
   });
@@ -46,6 +67,12 @@ describe('a banner that names a route', () => {
     ['a payment of an offer no server has shown', 'ServicePayment', json({ offer: { id: 1 } })],
     ['a route that takes a callback', 'AwaitingApprovalDetail', json({ id: 1 })],
     ['a tab name that is no tab', 'Tab', json({ screen: 'Basket' })],
+    ['an advert id given as text', 'AdoptionDetails', json({ adoptionId: '2' })],
+    ['a misspelt advert key', 'AdoptionDetails', json({ adoptionID: 2 })],
+    ['the advert form with a pet id only', 'NewPetAdoption', json({ petId: 2 })],
+    ['the advert form without its flag', 'NewPetAdoption', json({ pet })],
+    ['the advert form with a pet of the wrong shape', 'NewPetAdoption', json({ pet: { ...pet, id: '2' }, isUpdating: false })],
+    ['the advert form with a pet missing its name', 'NewPetAdoption', json({ pet: { ...pet, petName: undefined }, isUpdating: false })],
   ])('%s opens nothing', (_case, rootUrl, rootParameters) => {
     expect(bannerTarget({ rootUrl, rootParameters })).toEqual(none);
   });

@@ -37,6 +37,24 @@ const productFilter: Shape = {
   subCategory: optional('text'),
 };
 
+/** The pet of the advert form, with the fields the form shows and sends. */
+const advertPet: Shape = {
+  id: required('number'),
+  petName: required('text'),
+  petImagePath: optional('text'),
+  petKindId: optional('number'),
+  petKindName: required('text'),
+  petKindImagePath: optional('text'),
+  petRaceId: optional('number'),
+  petRaceName: required('text'),
+  petSexId: required('number'),
+  petSexName: required('text'),
+  isInfertility: required('boolean'),
+  year: required('id'),
+  month: required('id'),
+  adoptionId: optional('number'),
+};
+
 /**
  * The parameters a banner may give each route that takes some. A route that is missing here takes none,
  * and a banner's parameters for it are dropped; `null` marks routes whose parameters are records only the
@@ -48,7 +66,7 @@ const bannerParams: Partial<Record<RouteName, Shape | null>> = {
   AddPetTag: { petId: required('number') },
   EditPet: null,
   PetQrCode: null,
-  NewPetAdoption: null,
+  NewPetAdoption: { pet: required({ record: advertPet }), isUpdating: required('boolean') },
   MyPets: { petId: optional('id') },
   ProductDetails: { id: required('id') },
   ProductList: { title: required('text'), filterSettings: optional({ record: productFilter }) },

@@ -52,7 +52,7 @@ beforeEach(async () => {
 afterEach(() => backend.reset());
 
 describe('active adverts, page by page', () => {
-  test('three pages of 4, 4 and 3 end the list at 11; page is then 4, and a call after the end adds nothing', async () => {
+  test('eight pages of 4 end the list at 32; no page is asked for past the end', async () => {
     await store.dispatch(GET_ACTIVE_ADOPTIONS());
     expect((await backend.lastRequest(LIST))?.body).toEqual({
       page: 1,
@@ -67,16 +67,15 @@ describe('active adverts, page by page', () => {
     expect(ids()).toEqual([1, 2, 3, 4]);
     expect(adoption().isItemsEnd).toBe(false);
 
-    await store.dispatch(GET_ACTIVE_ADOPTIONS());
-    await store.dispatch(GET_ACTIVE_ADOPTIONS());
-    expect(ids()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    for (let page = 2; page <= 8; page++) await store.dispatch(GET_ACTIVE_ADOPTIONS());
+    expect(ids()).toEqual(Array.from({ length: 32 }, (_, index) => index + 1));
     expect(adoption().isItemsEnd).toBe(true);
-    expect(adoption().requestBody.page).toBe(4);
+    expect(adoption().requestBody.page).toBe(9);
 
-    await store.dispatch(GET_ACTIVE_ADOPTIONS());
-    expect(await postedPages()).toEqual([1, 2, 3, 4]);
-    expect(ids()).toHaveLength(11);
-    expect(adoption().requestBody.page).toBe(5);
+    const after = await store.dispatch(GET_ACTIVE_ADOPTIONS());
+    expect(after.meta).toMatchObject({ condition: true });
+    expect(await postedPages()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(adoption().requestBody.page).toBe(9);
   });
 
   const ad = (id: number) => makeAdoption({ id });
@@ -211,9 +210,9 @@ describe('request body and filter choices', () => {
 
     expect((await backend.lastRequest(SETTINGS))?.body).toMatchObject({ petKind: ['Kedi'], page: 1, perPage: 4 });
     const settings = adoption().filterSettings;
-    expect(settings.petKind.map((entry) => entry.petKindName)).toEqual(['Kedi', 'Köpek', 'Kuş']);
-    expect(settings.petRace.map((entry) => entry.petRaceName)).toEqual(['British Shorthair', 'Tekir', 'Van Kedisi']);
-    expect(settings.city.map((entry) => entry.cityName)).toEqual(['Ankara', 'İstanbul']);
+    expect(settings.petKind.map((entry) => entry.petKindName)).toEqual(['Balık', 'Kedi', 'Köpek', 'Kuş', 'Tavşan']);
+    expect(settings.petRace.map((entry) => entry.petRaceName)).toEqual(['Ankara Kedisi', 'British Shorthair', 'Scottish Fold', 'Tekir', 'Van Kedisi']);
+    expect(settings.city.map((entry) => entry.cityName)).toEqual(['Ankara', 'Bursa', 'İstanbul', 'İzmir', 'Kocaeli']);
     expect(settings.orderSetting[0]).toEqual({ code: 0, text: expect.any(String) });
     expect(adoption().getFilterSettings.status).toBe(2);
   });
@@ -225,7 +224,7 @@ describe('request body and filter choices', () => {
     store.dispatch(SET_REQUEST_BODY({ petKind: ['Kuş'] }));
     await store.dispatch(GET_ADOPTION_FILTER_SETTING());
     await older;
-    expect(adoption().filterSettings.petRace.map((entry) => entry.petRaceName)).toEqual(['Kanarya', 'Muhabbet Kuşu']);
+    expect(adoption().filterSettings.petRace.map((entry) => entry.petRaceName)).toEqual(['Kanarya', 'Muhabbet Kuşu', 'Sultan Papağanı']);
     expect(adoption().getFilterSettings.status).toBe(2);
   });
 

@@ -162,9 +162,11 @@ export const GET_ACTIVE_ADOPTIONS = createApiThunk<Body<PagedResult<AdoptionAd>>
     return (await serviceClient.post<Body<PagedResult<AdoptionAd>>>(endpoints.ACTIVE_ADOPTION_LIST, body)).data;
   },
   {
-    // The list asks for more whenever its end comes into view; a page already on its way is not asked again.
+    // The list asks for more whenever its end comes into view; a page already on its way, or one past the
+    // list's end, is not asked for.
     condition: (_, { getState }) => {
-      const { pagesInFlight, list, requestBody } = getState().adoption;
+      const { pagesInFlight, list, requestBody, isItemsEnd } = getState().adoption;
+      if (isItemsEnd) return false;
       return !pagesInFlight.some((entry) => entry.list === list && entry.page === requestBody.page);
     },
   },

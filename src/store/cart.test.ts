@@ -189,6 +189,57 @@ describe('writes send their call, then refetch in order, and settle after', () =
     }
   });
 
+  describe('quick quantity changes of one line', () => {
+    const shown = (store: AppStore, cartId: number) => store.getState().cart.shownQuantities[cartId];
+    const updatesSent = async () => (await backend.log({ path: UPDATE })).map((request) => request.body);
+
+    test('each shows at once, they go one after another, and the line settles on the last answer', async () => {
+      const store = await loaded();
+      await backend.fault(UPDATE, { kind: 'delay', ms: 150 }, { times: 1 });
+      const first = store.dispatch(UPDATE_CART_REQUEST({ cartId: 2, quantity: 3 }));
+      expect(shown(store, 2)).toBe(3);
+      await untilReceived(UPDATE);
+      const second = store.dispatch(UPDATE_CART_REQUEST({ cartId: 2, quantity: 4 }));
+      const third = store.dispatch(UPDATE_CART_REQUEST({ cartId: 2, quantity: 5 }));
+      expect(shown(store, 2)).toBe(5);
+      await Promise.all([first, second, third]);
+
+      // The presses made while the first was on its way go as one, with the quantity shown when it left.
+      expect(await updatesSent()).toEqual([
+        { cartId: 2, quantity: 3 },
+        { cartId: 2, quantity: 5 },
+      ]);
+      expect(await calls()).toEqual([`PUT ${UPDATE}`, `PUT ${UPDATE}`, `GET ${COUNT}`, `GET ${CART}`]);
+      expect(shown(store, 2)).toBeUndefined();
+      expect(store.getState().cart.data.data[1]).toMatchObject({ id: 2, quantity: 5 });
+      expect(store.getState().cart.totalItemsCount).toBe(6);
+    });
+
+    test('another line\'s change is not held up', async () => {
+      const store = await loaded();
+      await backend.fault(UPDATE, { kind: 'delay', ms: 200 }, { times: 1 });
+      const slow = store.dispatch(UPDATE_CART_REQUEST({ cartId: 2, quantity: 3 }));
+      await untilReceived(UPDATE);
+      await store.dispatch(UPDATE_CART_REQUEST({ cartId: 1, quantity: 2 }));
+      await slow;
+      expect(store.getState().cart.data.data.map((line) => line.quantity)).toEqual([2, 3]);
+    });
+
+    test('a refused change stops the line and shows the basket\'s quantity again', async () => {
+      const store = await loaded();
+      await backend.fault(UPDATE, { kind: 'status', status: 500 }, { times: 1, delayMs: 100 });
+      const first = store.dispatch(UPDATE_CART_REQUEST({ cartId: 2, quantity: 3 }));
+      await untilReceived(UPDATE);
+      const second = store.dispatch(UPDATE_CART_REQUEST({ cartId: 2, quantity: 4 }));
+      expect((await first).meta.requestStatus).toBe('rejected');
+      await second;
+      expect(await updatesSent()).toEqual([{ cartId: 2, quantity: 3 }]);
+      expect(shown(store, 2)).toBeUndefined();
+      expect(store.getState().cart.data.data[1].quantity).toBe(2);
+      expect(store.getState().cart.sendingLines).toEqual({});
+    });
+  });
+
   test('DELETE_CART_REQUEST: the line\'s id in the query, then the count', async () => {
     const store = await loaded();
     const steps = trail(store, (state) => [state.cart.deleteCart.status, state.cart.totalItemsCount]);
@@ -390,11 +441,16 @@ test('RESET_CART_STATUS and RESET_CART_STATE', async () => {
   const store = await loaded();
   await store.dispatch(SET_SELECTED_OFFER(2));
   await store.dispatch(ADD_CART_REQUEST({ productId: 17316, supplierId: 1, quantity: 1 }));
+  await store.dispatch(DELETE_CART_REQUEST(1));
+  // A record's own reset, as a screen watching it dispatches it, leaves the others' outcomes.
+  store.dispatch(store.getState().cart.deleteCart.reset());
+  expect(store.getState().cart).toMatchObject({ deleteCart: { status: 0 }, addCart: { status: 2 }, getCart: { status: 2 } });
+
   store.dispatch(RESET_CART_STATUS());
   const { cart } = store.getState();
   const records = ['getCart', 'addCart', 'deleteCart', 'setSelectedOffer', 'resetOffer', 'privateOffer'] as const;
   for (const record of records) expect(cart[record].status).toBe(0);
-  expect(cart.totalItemsCount).toBe(4);
+  expect(cart.totalItemsCount).toBe(3);
   expect(cart.offers).toHaveLength(2);
 
   store.dispatch(RESET_CART_STATE());

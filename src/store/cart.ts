@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { listOf, recordOf } from './results';
 import { createApiThunk, toFailure, type ApiFailure } from './api';
@@ -56,23 +56,44 @@ export type CartState = {
   privateOffer: RequestStatus;
   /** the newest basket, count and campaign fetches; older answers are dropped */
   latestRequests: Record<string, string>;
+  /**
+   * Quantities pressed but not settled yet, by line id: the basket shows these at once. A line's changes are
+   * sent one after another; the entry goes once the basket fetched after the last one has come.
+   */
+  shownQuantities: Record<string, number>;
+  /** lines whose quantity is being sent */
+  sendingLines: Record<string, true>;
 };
+
+type CartRecordName = 'getCart' | 'addCart' | 'deleteCart' | 'setSelectedOffer' | 'resetOffer' | 'privateOffer';
+const cartRecordNames: CartRecordName[] = [
+  'getCart',
+  'addCart',
+  'deleteCart',
+  'setSelectedOffer',
+  'resetOffer',
+  'privateOffer',
+];
 
 const emptyCart = (): Cart => ({ finalPrice: 0, data: [] });
 
 const initialState = (): CartState => {
-  const record = () => requestStatus(() => RESET_CART_STATUS());
+  // A screen that watches one record puts back only that one: two screens watching two records (the Home
+  // tab's add-to-cart and the basket's removal) never wipe each other's outcome.
+  const record = (name: CartRecordName) => requestStatus(() => RESET_CART_STATUS(name));
   return {
     data: emptyCart(),
     totalItemsCount: 0,
     offers: [],
-    getCart: record(),
-    addCart: record(),
-    deleteCart: record(),
-    setSelectedOffer: record(),
-    resetOffer: record(),
-    privateOffer: record(),
+    getCart: record('getCart'),
+    addCart: record('addCart'),
+    deleteCart: record('deleteCart'),
+    setSelectedOffer: record('setSelectedOffer'),
+    resetOffer: record('resetOffer'),
+    privateOffer: record('privateOffer'),
     latestRequests: {},
+    shownQuantities: {},
+    sendingLines: {},
   };
 };
 
@@ -103,11 +124,33 @@ export const ADD_CART_REQUEST = createApiThunk<void, AddCartRequest>(
   },
 );
 
+/**
+ * Changes a line's quantity. The new quantity shows at once; the line's changes go to the server one after
+ * another, each with the quantity shown when it leaves, so quick presses are never lost. Once the last one is
+ * in, the count and the basket are fetched again and the line settles on the server's quantity. A refused
+ * change stops the line's changes and shows the basket's quantity again.
+ */
 export const UPDATE_CART_REQUEST = createApiThunk<void, UpdateCartRequest>(
   'cart/UPDATE_CART_REQUEST',
-  async ({ cartId, quantity }, { dispatch }) => {
-    await serviceClient.put(endpoints.UPDATE_CART, { cartId, quantity }, shop);
-    await refetchAfterWrite(dispatch, GET_TOTAL_ITEMS_COUNT(), GET_CART_REQUEST());
+  async ({ cartId, quantity }, { dispatch, getState }) => {
+    dispatch(SHOW_CART_QUANTITY({ cartId, quantity }));
+    // A change already on its way sends this quantity when it is through.
+    if (getState().cart.sendingLines[cartId]) return;
+    dispatch(SENDING_CART_LINE({ cartId, isSending: true }));
+    const shown = () => getState().cart.shownQuantities[cartId];
+    try {
+      for (;;) {
+        const sent = shown();
+        if (sent === undefined) return;
+        await serviceClient.put(endpoints.UPDATE_CART, { cartId, quantity: sent }, shop);
+        if (shown() !== sent) continue;
+        await refetchAfterWrite(dispatch, GET_TOTAL_ITEMS_COUNT(), GET_CART_REQUEST());
+        // Pressed again while the basket was on its way: that quantity goes too.
+        if (shown() === sent) return;
+      }
+    } finally {
+      dispatch(SENDING_CART_LINE({ cartId, isSending: false }));
+    }
   },
 );
 
@@ -189,17 +232,29 @@ export const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
-    RESET_CART_STATE: (state) => ({ ...initialState(), latestRequests: { ...state.latestRequests } }),
-    RESET_CART_STATUS(state) {
-      for (const record of [
-        state.getCart,
-        state.addCart,
-        state.deleteCart,
-        state.setSelectedOffer,
-        state.resetOffer,
-        state.privateOffer,
-      ]) {
-        record.status = 0;
+    RESET_CART_STATE: (state) => ({
+      ...initialState(),
+      latestRequests: { ...state.latestRequests },
+      sendingLines: { ...state.sendingLines },
+    }),
+    /** One record back to idle, or all six without a name. */
+    RESET_CART_STATUS: {
+      reducer(state, action: PayloadAction<CartRecordName | undefined>) {
+        for (const name of action.payload ? [action.payload] : cartRecordNames) state[name].status = 0;
+      },
+      prepare: (name?: CartRecordName) => ({ payload: name }),
+    },
+    SHOW_CART_QUANTITY(state, action: PayloadAction<UpdateCartRequest>) {
+      state.shownQuantities[action.payload.cartId] = action.payload.quantity;
+    },
+    SENDING_CART_LINE(state, action: PayloadAction<{ cartId: number; isSending: boolean }>) {
+      const { cartId, isSending } = action.payload;
+      if (isSending) {
+        state.sendingLines[cartId] = true;
+      } else {
+        delete state.sendingLines[cartId];
+        // Settled: the line shows what the basket holds (the server's answer, or the old quantity when refused).
+        delete state.shownQuantities[cartId];
       }
     },
   },
@@ -245,5 +300,5 @@ export const cartSlice = createSlice({
   },
 });
 
-export const { RESET_CART_STATE, RESET_CART_STATUS } = cartSlice.actions;
+export const { RESET_CART_STATE, RESET_CART_STATUS, SHOW_CART_QUANTITY, SENDING_CART_LINE } = cartSlice.actions;
 export default cartSlice.reducer;

@@ -51,20 +51,20 @@ describe('fetching pages', () => {
 
   test('pages of 8 are appended until the count reaches the total; a request after the end is still sent', async () => {
     const store = makeStore();
+    for (let page = 1; page <= 5; page++) {
+      await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+      expect((await backend.lastRequest(listPath))?.body).toMatchObject({ page });
+      expect(listOf(store)).toMatchObject({ isItemsEnd: false, requestBody: { page: page + 1 } });
+    }
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect(listOf(store)).toMatchObject({ isItemsEnd: false, requestBody: { page: 2 } });
-    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect((await backend.lastRequest(listPath))?.body).toMatchObject({ page: 2 });
-    expect(listOf(store).isItemsEnd).toBe(false);
-    await store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect(ids(store)).toHaveLength(20);
-    expect(new Set(ids(store)).size).toBe(20);
-    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 4 } });
+    expect(ids(store)).toHaveLength(45);
+    expect(new Set(ids(store)).size).toBe(45);
+    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 7 } });
 
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect((await backend.lastRequest(listPath))?.body).toMatchObject({ page: 4 });
-    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 5 } });
-    expect(ids(store)).toHaveLength(20);
+    expect((await backend.lastRequest(listPath))?.body).toMatchObject({ page: 7 });
+    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 8 } });
+    expect(ids(store)).toHaveLength(45);
   });
 
   test.each([
@@ -90,13 +90,13 @@ describe('fetching pages', () => {
     store.dispatch(SET_REQUEST_BODY({ categoryId: 1 }));
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     const { filterSetting } = listOf(store);
-    expect(filterSetting.category.map((entry) => entry.description)).toEqual(['Mama', 'Oyuncak', 'Aksesuar', 'Bakım']);
+    expect(filterSetting.category.map((entry) => entry.description)).toEqual(['Mama', 'Oyuncak', 'Aksesuar', 'Bakım', 'Kuş ve Balık', 'Sağlık']);
     const subCategories = filterSetting.subCategory.map((entry) => entry.description);
     expect(subCategories).toEqual(['Kuru Mama', 'Yaş Mama', 'Ödül Maması']);
     expect(filterSetting.brand.map((entry) => entry.description)).toEqual(['Doğal Pati', 'Minik Dost']);
     expect(filterSetting.orderSetting[0]).toEqual({ code: 0, text: 'Önerilen' });
-    // The category's seven products come on one page.
-    expect(listOf(store)).toMatchObject({ isItemsEnd: true });
+    // The category's ten products take two pages.
+    expect(listOf(store)).toMatchObject({ isItemsEnd: false });
 
     await answer({
       data: [],
@@ -119,7 +119,7 @@ describe('fetching pages', () => {
       supplierId: '1',
     });
     // Category 2 sold by seller 1, cheapest first.
-    expect(ids(store)).toEqual([17308, 17311, 17310]);
+    expect(ids(store)).toEqual([17308, 17340, 17311, 17310]);
   });
 
   test('a list type outside the four sends nothing and changes nothing', async () => {
@@ -192,7 +192,7 @@ describe('brands', () => {
     store.dispatch(SET_REQUEST_BODY({ categoryId: 1 }));
     store.dispatch(ADD_BRAND(2));
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect(ids(store)).toEqual([17303, 17305, 17307]);
+    expect(ids(store)).toEqual([17303, 17305, 17307, 17336]);
     expect(listOf(store).filterSetting.brand).toEqual([
       { id: 1, description: 'Doğal Pati', selected: false },
       { id: 2, description: 'Minik Dost', selected: true },
@@ -260,10 +260,10 @@ describe('late answers and requests in flight', () => {
     store.dispatch(RESET_DATA());
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     await older;
-    expect(ids(store)).toEqual([17303, 17305, 17307, 17310, 17313, 17318]);
+    expect(ids(store)).toEqual([17303, 17305, 17307, 17310, 17313, 17318, 17330, 17333]);
     expect(listOf(store)).toMatchObject({
       requestBody: { page: 2 },
-      isItemsEnd: true,
+      isItemsEnd: false,
       getProducts: { status: 2, isLoading: false },
     });
   });
@@ -276,18 +276,19 @@ describe('late answers and requests in flight', () => {
     await store.dispatch(GET_PRODUCT_LIST_REQUEST());
     expect(listOf(store).getProducts.isLoading).toBe(false);
     await older;
-    expect(ids(store)).toEqual([17319]);
+    expect(ids(store)).toEqual([17319, 17344]);
     expect(listOf(store).getProducts.isLoading).toBe(false);
   });
 
-  test('a first page asked for just before the list restarts still lands, and is not asked for again', async () => {
+  test('a first page asked for just before the list restarts never lands; the restarted list asks anew', async () => {
     const store = makeStore();
     await backend.fault(listPath, { kind: 'delay', ms: 200 }, { times: 1 });
     const first = store.dispatch(GET_PRODUCT_LIST_REQUEST());
     store.dispatch(RESET_DATA());
-    expect(listOf(store).getProducts).toMatchObject({ status: 1, isLoading: true });
-    await Promise.all([first, store.dispatch(GET_PRODUCT_LIST_REQUEST())]);
-    expect(await backend.log({ path: listPath })).toHaveLength(1);
+    expect(listOf(store).getProducts).toMatchObject({ status: 0, isLoading: false });
+    const again = store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    await Promise.all([first, again]);
+    expect(await backend.log({ path: listPath })).toHaveLength(2);
     expect(ids(store)).toHaveLength(8);
     expect(listOf(store)).toMatchObject({ requestBody: { page: 2 }, getProducts: { status: 2, isLoading: false } });
   });
@@ -339,11 +340,11 @@ describe('favourite toggle', () => {
     expect(listOf(store).requestBody.page).toBe(2);
   });
 
-  test('toggling on the third page restarts the list at page 1 with the same filters', async () => {
+  test('toggling on the last page restarts the list at page 1 with the same filters', async () => {
     const store = makeStore();
     store.dispatch(SET_REQUEST_BODY({ orderCode: 2 }));
-    for (let page = 0; page < 3; page++) await store.dispatch(GET_PRODUCT_LIST_REQUEST());
-    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 4 } });
+    for (let page = 0; page < 6; page++) await store.dispatch(GET_PRODUCT_LIST_REQUEST());
+    expect(listOf(store)).toMatchObject({ isItemsEnd: true, requestBody: { page: 7 } });
     await store.dispatch(ADD_OR_DELETE_FAVORITE_REQUEST(17301));
     expect(ids(store)).toHaveLength(8);
     expect(listOf(store)).toMatchObject({ isItemsEnd: false, requestBody: { ...initialBody, orderCode: 2, page: 2 } });

@@ -171,11 +171,13 @@ export const listProductSlice = createSlice({
       Object.assign(state.requestBody, action.payload);
       settleLoading(state);
     },
-    // A first page already on its way still lands; a later page of the list before the restart does not.
+    // No page asked for before the restart lands after it (the favourite mark or the stock may have changed
+    // since): the restarted list asks for its first page anew.
     RESET_DATA(state) {
       state.data = [];
       state.requestBody.page = 1;
       state.isItemsEnd = false;
+      state.inFlight = {};
       settleLoading(state);
     },
     // Nothing asked before a whole reset lands after it.

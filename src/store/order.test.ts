@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { backend, secondUser, servicePath, type HttpFaultAction, type LoggedRequest } from '@/testing/backend';
+import { untilReceived } from '@/testing/requestCases';
 
 import { testCards } from '../../devserver/seed/payments';
 
@@ -126,12 +127,14 @@ describe('orders', () => {
 
     await store.dispatch(GET_ORDER_LIST());
     expect((await lastRequest(endpoints.GET_ORDER_LIST)).body).toEqual({ page: 2, perPage: 8 });
+    expect(orderOf(store).data).toMatchObject({ orderPage: 3, endList: false });
+    await store.dispatch(GET_ORDER_LIST());
     const { orderList, orderPage, endList } = orderOf(store).data;
-    expect(orderList).toHaveLength(11);
-    expect(new Set(orderList.map((entry) => entry.id)).size).toBe(11);
-    expect({ orderPage, endList }).toEqual({ orderPage: 3, endList: true });
-    expect(orderList[0].orderNumber).toBe('MV00000011');
-    expect(orderList[0].orderProductImage).toEqual([expect.stringMatching(/^http:.+\.png$/), expect.any(String)]);
+    expect(orderList).toHaveLength(22);
+    expect(new Set(orderList.map((entry) => entry.id)).size).toBe(22);
+    expect({ orderPage, endList }).toEqual({ orderPage: 4, endList: true });
+    expect(orderList[0].orderNumber).toBe('MV00000022');
+    expect(orderList[0].orderProductImage).toEqual([expect.stringMatching(/^http:.+\.png$/)]);
   });
 
   test('an empty history page ends the list; RESET_ORDER_LIST starts it again', async () => {
@@ -152,13 +155,17 @@ describe('orders', () => {
     expect(orderOf(store).data.orderList).toHaveLength(8);
   });
 
-  test('across a list reset a first page on its way still lands, and a later page does not', async () => {
+  test('no page asked for before a reset lands after it; the restarted list asks for its first page anew', async () => {
     const store = makeStore();
-    await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 200 }, { times: 1 });
-    const first = store.dispatch(GET_ORDER_LIST());
+    await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 300 }, { times: 1 });
+    const before = store.dispatch(GET_ORDER_LIST());
+    await untilReceived(shop(endpoints.GET_ORDER_LIST));
     store.dispatch(RESET_ORDER_LIST());
-    await first;
-    expect(orderOf(store).data).toMatchObject({ orderPage: 2 });
+    // Sent although the page of the same number is still on its way, and answered first.
+    await store.dispatch(GET_ORDER_LIST());
+    await before;
+    expect(await backend.log({ path: shop(endpoints.GET_ORDER_LIST) })).toHaveLength(2);
+    expect(orderOf(store).data).toMatchObject({ orderPage: 2, endList: false });
     expect(orderOf(store).data.orderList).toHaveLength(8);
 
     await backend.fault(shop(endpoints.GET_ORDER_LIST), { kind: 'delay', ms: 200 }, { times: 1 });
@@ -172,6 +179,16 @@ describe('orders', () => {
     store.dispatch(RESET_ORDER_STATE());
     await beforeReset;
     expect(orderOf(store).data.orderList).toEqual([]);
+  });
+
+  test('a list at its end asks no more', async () => {
+    const store = makeStore();
+    for (let page = 0; page < 3; page++) await store.dispatch(GET_ORDER_LIST());
+    expect(orderOf(store).data.endList).toBe(true);
+    await backend.clearLog();
+    await store.dispatch(GET_ORDER_LIST());
+    expect(await backend.log({ path: shop(endpoints.GET_ORDER_LIST) })).toEqual([]);
+    expect(orderOf(store).data.orderList).toHaveLength(22);
   });
 
   test('GET_ORDER_DETAIL asks with the id percent-encoded and keeps only the newest order asked for', async () => {

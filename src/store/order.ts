@@ -323,11 +323,11 @@ export const GET_ORDER_LIST = createApiThunk<PagedResult<OrderSummary> | undefin
     );
     return data?.Result;
   },
-  // A page already in flight is not asked for again.
+  // Nothing past the end, and no page already in flight.
   {
     condition: (_, { getState }) => {
       const { orderPagesInFlight, data } = getState().order;
-      return !Object.values(orderPagesInFlight).includes(data.orderPage);
+      return !data.endList && !Object.values(orderPagesInFlight).includes(data.orderPage);
     },
   },
 );
@@ -439,9 +439,10 @@ export const orderSlice = createSlice({
     // newer one; checkout answers are tied to their conversation id instead, which the reset drops, and no
     // history page asked for before it lands after it.
     RESET_ORDER_STATE: (state) => ({ ...initialState(), latest: { ...state.latest } }),
-    // A first page already on its way still lands; a later page of the history before the restart does not.
+    // No page asked for before the restart lands after it; the restarted list asks for its first page anew.
     RESET_ORDER_LIST(state) {
       resetPage(state.data, { items: 'orderList', page: 'orderPage', end: 'endList' });
+      state.orderPagesInFlight = {};
     },
     RESET_ORDER_STATUS(state) {
       resetStatuses(state);
@@ -459,8 +460,8 @@ export const orderSlice = createSlice({
       .addCase(GET_ORDER_LIST.fulfilled, (state, action) => {
         const page = state.orderPagesInFlight[action.meta.requestId];
         delete state.orderPagesInFlight[action.meta.requestId];
-        // Only the page the history would ask for now is added.
-        if (page !== state.data.orderPage) return;
+        // Only the page the history would ask for now is added; one asked before a restart is not.
+        if (page === undefined || page !== state.data.orderPage) return;
         appendPage(state.data, { items: 'orderList', page: 'orderPage', end: 'endList' }, action.payload);
       })
       .addCase(GET_ORDER_LIST.rejected, (state, action) => {

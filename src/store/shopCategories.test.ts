@@ -18,16 +18,16 @@ test('fetches the categories in server order; the flag is false only while the f
   await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
   expect(await backend.lastRequest(path)).toMatchObject({ method: 'GET', url: path });
   const first = store.getState().shopCategories.data;
-  expect(first.map((category) => category.description)).toEqual(['Mama', 'Oyuncak', 'Aksesuar', 'Bakım']);
+  expect(first.map((category) => category.description)).toEqual(['Mama', 'Oyuncak', 'Aksesuar', 'Bakım', 'Kuş ve Balık', 'Sağlık']);
   expect(first[0].imagePath).toMatch(/^http/);
 
   // a fetch without a reset (the language changed) keeps the categories meanwhile
   const flags = trail(store, (state) => [state.shopCategories.isCompleted, state.shopCategories.data.length]);
   await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
   expect(flags).toEqual([
-    [true, 4],
-    [false, 4],
-    [true, 4],
+    [true, 6],
+    [false, 6],
+    [true, 6],
   ]);
 });
 
@@ -37,7 +37,7 @@ test.each(failureCases)('%s leaves the flag false and the categories held', asyn
   const result = await withFault(path, fault, () => store.dispatch(GET_SHOP_CATEGORIES_REQUEST()));
   expect(result.payload).toMatchObject({ kind });
   expect(store.getState().shopCategories.isCompleted).toBe(false);
-  expect(store.getState().shopCategories.data).toHaveLength(4);
+  expect(store.getState().shopCategories.data).toHaveLength(6);
 });
 
 test('a Result that is not a list keeps the categories held', async () => {
@@ -47,11 +47,11 @@ test('a Result that is not a list keeps the categories held', async () => {
   expect(store.getState().shopCategories).toMatchObject({ data: [], isCompleted: true });
 
   await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
-  expect(store.getState().shopCategories.data).toHaveLength(4);
+  expect(store.getState().shopCategories.data).toHaveLength(6);
   await backend.fault(path, { kind: 'no-result' });
   await store.dispatch(GET_SHOP_CATEGORIES_REQUEST());
   expect(store.getState().shopCategories).toMatchObject({ isCompleted: true });
-  expect(store.getState().shopCategories.data).toHaveLength(4);
+  expect(store.getState().shopCategories.data).toHaveLength(6);
 });
 
 test('RESET_SHOP_CATEGORIES_STATE empties the list and lowers the flag', async () => {

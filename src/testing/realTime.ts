@@ -13,3 +13,31 @@ export async function realUntil(check: () => boolean | Promise<boolean>, timeout
     await realSleep(step);
   }
 }
+
+/**
+ * Until the screen under test is at rest: `isIdle` holds (nothing of its own under way) and the back-end has
+ * answered everything and received nothing new for `quietMs`, on the real clock. A chain of requests that sends
+ * its next one only after an answer counts as busy in between.
+ */
+export async function untilAtRest(
+  log: () => Promise<{ status?: number }[]>,
+  isIdle: () => boolean = () => true,
+  quietMs = 150,
+  timeoutMs = 10_000,
+) {
+  let seen = -1;
+  let quietSince = Date.now();
+  const started = Date.now();
+  for (;;) {
+    const entries = await log();
+    const answered = entries.every((entry) => entry.status !== undefined);
+    if (entries.length !== seen || !answered || !isIdle()) {
+      seen = entries.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return;
+    }
+    if (Date.now() - started > timeoutMs) throw new Error('untilAtRest: the screen never came to rest');
+    await realSleep(20);
+  }
+}

@@ -10,8 +10,11 @@ export const sampleParams: Record<string, object> = {
   AddPetTag: { petId: 1 },
   EditPet: { pet: { id: 1 } },
   PetQrCode: { pet: { id: 1 } },
-  NewPetAdoption: { pet: { id: 1 }, isUpdating: false },
-  ProductDetails: { id: 1 },
+  NewPetAdoption: {
+    pet: { id: 1, petName: 'Pamuk', petKindName: 'Kedi', petRaceName: 'Van Kedisi', petSexId: 2, petSexName: 'Dişi', isInfertility: true, year: 3, month: 2, petImagePath: '', adoptionId: 3 },
+    isUpdating: true,
+  },
+  ProductDetails: { id: 17301 },
   ProductList: { title: 'Kedi Maması' },
   ProviderProfile: { id: 1 },
   BlogPost: { id: 1, title: 'Post', content: '<p>Post</p>', featuredImage: '', featuredImageLarge: '' },

@@ -110,6 +110,8 @@ export function Chat({ navigation, route }: StackScreenProps<'Chat'>) {
   );
   const [isMapAppsOpen, setMapAppsOpen] = useState(false);
   const markerName = shownLocation?.isMine ? (mine?.fullName ?? '') : (other?.fullName ?? title);
+  const markerPicture = shownLocation?.isMine ? mine?.profileImagePath : profileImagePath;
+  const openMapApps = useCallback(() => setMapAppsOpen(true), []);
 
   // Attachments
   const attachments = useRef<SheetModalHandle>(null);
@@ -354,10 +356,13 @@ export function Chat({ navigation, route }: StackScreenProps<'Chat'>) {
             <LocationMap
               testID="Chat-location-map"
               position={shownLocation.position}
+              focus={shownLocation.position}
               label={markerName}
+              labelPicture={markerPicture || undefined}
+              onMarkerPress={openMapApps}
               style={styles.locationMap}
             />
-            <Button testID="Chat-location-open" title={t.OpenInMaps} rounded onPress={() => setMapAppsOpen(true)} />
+            <Button testID="Chat-location-open" title={t.OpenInMaps} rounded onPress={openMapApps} />
           </View>
         ) : null}
       </ModalContainer>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { markerIcon } from '@/app/constants';
@@ -7,16 +8,20 @@ import { colors, spacing } from '@/theme';
 
 import type { LocationElement } from './chatElements';
 
-// The chat's one seam for a live map (the location sheet and the location view). Until the app's map view
-// serves the chat, a position is drawn as a plain panel with its coordinates; the sheet and the view only ever
-// hand this a position (and the sheet takes a chosen one back), so the map view replaces this body alone.
+// The chat's map (the location sheet and the location view). Its code, and the map library with it, comes in
+// a file of its own the first time a position is opened; until then, and when that file cannot come, the
+// position is drawn as a plain panel with its coordinates.
 
 export type LocationMapProps = {
   position: LocationElement;
-  /** a label over the marker (the location view's name) */
+  /** a place the map moves to whenever it changes (the device's position in the sheet) */
+  focus?: LocationElement;
+  /** a label over the map (the location view's name, with its picture) */
   label?: string;
-  /** where the map would let the user tap another point; the panel has no map to tap */
+  labelPicture?: string;
+  /** a tap on the map chooses that point */
   onChoose?: (position: LocationElement) => void;
+  onMarkerPress?: () => void;
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,7 +30,41 @@ export type LocationMapProps = {
 /** "41.0082, 28.9784" */
 export const coordinatesText = ({ latitude, longitude }: LocationElement) => `${latitude}, ${longitude}`;
 
-export function LocationMap({ position, label, compact = false, style, testID }: LocationMapProps) {
+/** Where the map's code comes from (tests hand it over without a file of its own). */
+export const mapFile = { load: () => import('@/screens/maps') };
+const loadLiveMap = () => mapFile.load().then((module) => ({ default: module.LiveLocationMap }));
+let LiveMap = lazy(loadLiveMap);
+
+/** Shows the panel when the map's file failed to come; the next opening asks for it again. */
+class MapFailure extends Component<{ fallback: ReactNode; children: ReactNode }, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch() {
+    LiveMap = lazy(loadLiveMap);
+  }
+
+  render() {
+    return this.state.hasFailed ? this.props.fallback : this.props.children;
+  }
+}
+
+export function LocationMap(props: LocationMapProps) {
+  const panel = <LocationPanel {...props} />;
+  return (
+    <MapFailure fallback={panel}>
+      <Suspense fallback={panel}>
+        <LiveMap {...props} positionText={<PositionText position={props.position} />} />
+      </Suspense>
+    </MapFailure>
+  );
+}
+
+/** A position as a drawn panel: its marker, its label and its coordinates. */
+export function LocationPanel({ position, label, compact = false, style, testID }: LocationMapProps) {
   return (
     <View testID={testID} style={[styles.panel, style]}>
       <View style={styles.gridLine} />
@@ -36,12 +75,18 @@ export function LocationMap({ position, label, compact = false, style, testID }:
         </Text>
       ) : null}
       <Image source={{ uri: markerIcon }} style={compact ? styles.markerSmall : styles.marker} contentFit="contain" />
-      <View style={styles.coordinates}>
-        <Icon name={IonicIcons.Location} size={compact ? 12 : 16} theme="primary" />
-        <Text style={compact ? styles.coordinatesSmall : styles.coordinatesText} numberOfLines={1}>
-          {coordinatesText(position)}
-        </Text>
-      </View>
+      <PositionText position={position} compact={compact} />
+    </View>
+  );
+}
+
+function PositionText({ position, compact = false }: { position: LocationElement; compact?: boolean }) {
+  return (
+    <View style={styles.coordinates}>
+      <Icon name={IonicIcons.Location} size={compact ? 12 : 16} theme="primary" />
+      <Text style={compact ? styles.coordinatesSmall : styles.coordinatesText} numberOfLines={1}>
+        {coordinatesText(position)}
+      </Text>
     </View>
   );
 }

@@ -34,13 +34,18 @@ export function LocationSheet({ ref, position, onPosition, onSend }: LocationShe
 
 function LocationSheetBody({ position, onPosition, onSend }: Omit<LocationSheetProps, 'ref'>) {
   const { t } = useTranslations();
+  // The device's position, once it comes: the map moves there (a tapped point only moves the marker).
+  const [devicePosition, setDevicePosition] = useState<LocationElement | undefined>(undefined);
 
   useEffect(() => {
     let isLive = true;
     const timer = setTimeout(() => {
       // No position (refused, none found) keeps the last one.
       void getCurrentPosition().then((found) => {
-        if (isLive && found) onPosition({ latitude: found.latitude, longitude: found.longitude });
+        if (!isLive || !found) return;
+        const next = { latitude: found.latitude, longitude: found.longitude };
+        setDevicePosition(next);
+        onPosition(next);
       });
     }, POSITION_DELAY_MS);
     return () => {
@@ -53,7 +58,13 @@ function LocationSheetBody({ position, onPosition, onSend }: Omit<LocationSheetP
     <View testID="Chat-locationSheet" style={styles.body}>
       <Text style={textStyles.title}>{t.SendLocation}</Text>
       <Text style={styles.tip}>{t.LocationTipp}</Text>
-      <LocationMap testID="Chat-locationSheet-map" position={position} onChoose={onPosition} style={styles.map} />
+      <LocationMap
+        testID="Chat-locationSheet-map"
+        position={position}
+        focus={devicePosition}
+        onChoose={onPosition}
+        style={styles.map}
+      />
       <Button testID="Chat-sendLocation" title={t.SendLocation} rounded onPress={onSend} />
     </View>
   );

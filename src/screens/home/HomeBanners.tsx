@@ -9,12 +9,14 @@ import { sizes, spacing } from '@/theme';
 const WIDE = sizes.width / 1.1;
 const HALF = WIDE / 2 - 10;
 
+type CollarBannerProps = { onPress: () => void; testID?: string };
+
 /** The first "COLLAR" banner, when there is one; a touch opens the best sellers. */
-export const CollarBanner = memo(function CollarBanner({ onPress }: { onPress: () => void }) {
+export const CollarBanner = memo(function CollarBanner({ onPress, testID = 'HomeCollar' }: CollarBannerProps) {
   const { t } = useTranslations();
   const banner = useAppSelector((state) => state.slider.data.COLLAR[0]);
   if (!banner) return null;
-  return <Banner wide testID="HomeCollar" accessibilityLabel={t.Collar} uri={banner.imagePath} onPress={onPress} />;
+  return <Banner wide testID={testID} accessibilityLabel={t.Collar} uri={banner.imagePath} onPress={onPress} />;
 });
 
 export type ClinicBannersProps = {
@@ -52,7 +54,7 @@ type BannerProps = {
 };
 
 /** A picture that leads somewhere when touched. */
-function Banner({ testID, accessibilityLabel, uri, onPress, wide = false }: BannerProps) {
+export function Banner({ testID, accessibilityLabel, uri, onPress, wide = false }: BannerProps) {
   return (
     <Pressable
       testID={testID}

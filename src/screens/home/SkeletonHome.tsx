@@ -13,7 +13,7 @@ const CARD = sizes.width / 2.6;
 type BlockProps = { width: DimensionValue; height: number; radius?: number; style?: ViewStyle; shine: Animated.Value };
 
 /** A grey block with the shine passing over it. */
-function Block({ width, height, radius = 4, style, shine }: BlockProps) {
+export function Block({ width, height, radius = 4, style, shine }: BlockProps) {
   const translateX = shine.interpolate({ inputRange: [0, 1], outputRange: [-sizes.width, sizes.width] });
   return (
     <View style={[styles.block, { width, height, borderRadius: radius }, style]}>
@@ -22,14 +22,13 @@ function Block({ width, height, radius = 4, style, shine }: BlockProps) {
   );
 }
 
-function Row({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+export function Row({ children, style }: { children: ReactNode; style?: ViewStyle }) {
   return <View style={[styles.row, style]}>{children}</View>;
 }
 
-/** Grey blocks in the shape of the Home tab, shown while it loads. */
-export const SkeletonHome = memo(function SkeletonHome() {
+/** The shine that passes over a skeleton's blocks, for as long as it is shown. */
+export function useShine() {
   const shine = useRef(new Animated.Value(0)).current;
-
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(shine, { toValue: 1, duration: SHINE_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
@@ -37,13 +36,46 @@ export const SkeletonHome = memo(function SkeletonHome() {
     loop.start();
     return () => loop.stop();
   }, [shine]);
+  return shine;
+}
 
-  const title = (
+/** A carousel's heading with its see-all link. */
+export function TitleSkeleton({ shine }: { shine: Animated.Value }) {
+  return (
     <Row style={styles.spread}>
       <Block shine={shine} width={sizes.width / 2.6} height={20} />
       <Block shine={shine} width={80} height={10} />
     </Row>
   );
+}
+
+/** Two product cards of a carousel. */
+export function CardsSkeleton({ shine }: { shine: Animated.Value }) {
+  return (
+    <Row style={styles.gapped}>
+      {[0, 1].map((key) => (
+        <View key={key} style={{ width: CARD }}>
+          <Block shine={shine} width={CARD} height={170} radius={10} />
+          <Block shine={shine} width={CARD} height={14} style={styles.line} />
+          <Block shine={shine} width={CARD / 2} height={10} style={styles.line} />
+          <Block shine={shine} width={CARD / 3} height={10} style={styles.line} />
+          <Block shine={shine} width={30} height={30} radius={15} style={styles.add} />
+        </View>
+      ))}
+    </Row>
+  );
+}
+
+export const skeletonStyles = StyleSheet.create({
+  root: { width: WIDE, alignSelf: 'center', gap: spacing.m, paddingTop: spacing.s },
+  spread: { justifyContent: 'space-between' },
+  gapped: { gap: spacing.s, alignItems: 'flex-start' },
+});
+
+/** Grey blocks in the shape of the Home tab, shown while it loads. */
+export const SkeletonHome = memo(function SkeletonHome() {
+  const shine = useShine();
+  const title = <TitleSkeleton shine={shine} />;
 
   return (
     <View testID="SkeletonHome" style={styles.root} accessibilityRole="progressbar">
@@ -59,27 +91,15 @@ export const SkeletonHome = memo(function SkeletonHome() {
       </Row>
       <Block shine={shine} width={WIDE} height={(WIDE * 81) / 330} radius={16} />
       {title}
-      <Row style={styles.gapped}>
-        {[0, 1].map((key) => (
-          <View key={key} style={{ width: CARD }}>
-            <Block shine={shine} width={CARD} height={170} radius={10} />
-            <Block shine={shine} width={CARD} height={14} style={styles.line} />
-            <Block shine={shine} width={CARD / 2} height={10} style={styles.line} />
-            <Block shine={shine} width={CARD / 3} height={10} style={styles.line} />
-            <Block shine={shine} width={30} height={30} radius={15} style={styles.add} />
-          </View>
-        ))}
-      </Row>
+      <CardsSkeleton shine={shine} />
       {title}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { width: WIDE, alignSelf: 'center', gap: spacing.m, paddingTop: spacing.s },
+  ...skeletonStyles,
   row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  gapped: { gap: spacing.s, alignItems: 'flex-start' },
   // a grey that stands out from the screen's light background
   block: { backgroundColor: colors.solidGrayLight, opacity: 0.45, overflow: 'hidden' },
   shine: {

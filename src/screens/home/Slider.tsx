@@ -26,23 +26,26 @@ const SWIPER_HEIGHT = SLIDE_HEIGHT + 60;
 
 const openAnyRoute = navigate as (name: string, params?: object) => void;
 
-/** What touching a banner does: a route of the app, an http(s) page in the system browser, or nothing. */
-export function openBanner(banner: Banner) {
+/**
+ * What touching a banner does: a route of the app, an http(s) page in the system browser (where the slider
+ * opens web pages), or nothing.
+ */
+export function openBanner(banner: Banner, opensWeb = true) {
   const target = bannerTarget(banner);
   if (target.kind === 'route') openAnyRoute(target.name, target.params ?? undefined);
-  else if (target.kind === 'web') Linking.openURL(target.url).catch(() => undefined);
+  else if (target.kind === 'web' && opensWeb) Linking.openURL(target.url).catch(() => undefined);
 }
 
-type SlideProps = { banner: Banner; index: number; label: string };
+type SlideProps = { banner: Banner; index: number; label: string; testID: string; opensWeb: boolean };
 
-const Slide = memo(function Slide({ banner, index, label }: SlideProps) {
+const Slide = memo(function Slide({ banner, index, label, testID, opensWeb }: SlideProps) {
   return (
     <View style={styles.page}>
       <Pressable
-        testID={`HomeSlide-${index}`}
+        testID={`${testID}-${index}`}
         accessibilityRole="imagebutton"
         accessibilityLabel={label}
-        onPress={() => openBanner(banner)}
+        onPress={() => openBanner(banner, opensWeb)}
       >
         <Image source={{ uri: banner.imagePath }} style={styles.slide} contentFit="contain" />
       </Pressable>
@@ -52,13 +55,25 @@ const Slide = memo(function Slide({ banner, index, label }: SlideProps) {
 
 const keyOf = (banner: Banner, index: number) => `${index}-${banner.imagePath}`;
 
+export type SliderProps = {
+  /** the banner list shown: Home's or the shop's */
+  bannerKey?: 'HOME' | 'PRODUCT';
+  /** banners leading to a web page open it; off, they do nothing */
+  opensWeb?: boolean;
+  /** of the swiper; its slides and dots are named after it */
+  testID?: string;
+};
+
+const noBanners: Banner[] = [];
+
 /**
- * The "HOME" banners as a swiper that moves on by itself every five seconds and loops. A server sends a
- * handful of banners, so all slides are drawn at once.
+ * Server banners as a swiper that moves on by itself every five seconds and loops. A server sends a handful
+ * of banners, so all slides are drawn at once.
  */
-export const Slider = memo(function Slider() {
+export const Slider = memo(function Slider({ bannerKey = 'HOME', opensWeb = true, testID = 'HomeSlider' }: SliderProps) {
   const { t } = useTranslations();
-  const banners = useAppSelector((state) => state.slider.data.HOME);
+  const banners = useAppSelector((state) => state.slider.data[bannerKey] ?? noBanners);
+  const slideID = testID.replace(/Slider$/, 'Slide');
   const list = useRef<ScrollView>(null);
   const shown = useRef(0);
   const [dot, setDot] = useState(0);
@@ -89,7 +104,7 @@ export const Slider = memo(function Slider() {
   }, [banners]);
 
   return (
-    <View style={styles.swiper} testID="HomeSlider">
+    <View style={styles.swiper} testID={testID}>
       <ScrollView
         ref={list}
         horizontal
@@ -99,15 +114,22 @@ export const Slider = memo(function Slider() {
         showsHorizontalScrollIndicator={false}
       >
         {banners.map((banner, index) => (
-          <Slide key={keyOf(banner, index)} banner={banner} index={index} label={`${t.Banner} ${index + 1}`} />
+          <Slide
+            key={keyOf(banner, index)}
+            banner={banner}
+            index={index}
+            label={`${t.Banner} ${index + 1}`}
+            testID={slideID}
+            opensWeb={opensWeb}
+          />
         ))}
       </ScrollView>
       {banners.length > 1 ? (
-        <View style={styles.dots} testID="HomeSliderDots">
+        <View style={styles.dots} testID={`${testID}Dots`}>
           {banners.map((banner, index) => (
             <View
               key={keyOf(banner, index)}
-              testID={`HomeSliderDot-${index}`}
+              testID={`${testID}Dot-${index}`}
               style={[styles.dot, index === dot && styles.activeDot]}
             />
           ))}

@@ -17,12 +17,14 @@ import {
 import type { Product } from '@/store/productDetails';
 import { colors, sizes, spacing } from '@/theme';
 
+import { BasketIcon } from './BasketIcon';
+import { ProductCard } from './ProductCard';
 import { productListTitle } from './productListTitle';
-import { ProductListItem } from './ProductListItem';
 
 // Items are only ever appended, or all dropped at once, so a position keeps its product.
 const productKey = (item: Product, index: number) => `${index}:${item.id}`;
-const renderProduct: ListRenderItem<Product> = ({ item }) => <ProductListItem item={item} />;
+const renderProduct: ListRenderItem<Product> = ({ item }) => <ProductCard item={item} isTile />;
+const shopPicture = require('@/assets/images/shop.png');
 
 /**
  * One paged product list in two columns, over the product-list slice: what the opener prepared there, or
@@ -68,13 +70,15 @@ export function ProductList({ route }: StackScreenProps<'ProductList'>) {
     }
   }, [dispatch, store, isEmpty, isItemsEnd, isLoading, isSearchSettling]);
 
-  // The end mark does not stop it: a page after the end is asked for and handled like any other.
+  // Nothing more once the list has ended, and nothing while a page is on its way.
   const onEndReached = () => {
-    if (data.length > 0 && !isLoading) dispatch(GET_PRODUCT_LIST_REQUEST());
+    if (data.length > 0 && !isLoading && !isItemsEnd) dispatch(GET_PRODUCT_LIST_REQUEST());
   };
 
   return (
-    <Container testID="ProductList" header={<Header back title={listTitle} />} scrollview={false} background>
+    <Container testID="ProductList" header={
+        <Header back title={listTitle} rightComponent={<BasketIcon source={shopPicture} testID="ProductListBasket" />} />
+      } scrollview={false} background>
       <View style={styles.search}>
         <SearchFilter title={`${t.Search} ${listTitle}...`} onSettlingChange={onSettlingChange} />
       </View>
@@ -87,6 +91,8 @@ export function ProductList({ route }: StackScreenProps<'ProductList'>) {
         renderItem={renderProduct}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
+        // Five screens of rows either side: fewer rows alive on a long list, shorter frames while scrolling.
+        windowSize={11}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={

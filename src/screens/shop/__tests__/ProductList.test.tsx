@@ -52,22 +52,25 @@ const settleRequests = (store: Store) =>
     await realUntil(() => Object.keys(list(store).inFlight).length === 0);
     await realSleep(60);
   });
+// The list's own steps; the cart icon in the header fetches the count as well.
 const actionNames = (events: CardEvent[]) =>
-  events.map((event) => ('action' in event ? event.action.replace('listProducts/', '') : 'navigate'));
+  events
+    .map((event) => ('action' in event ? event.action : 'navigate'))
+    .filter((name) => !name.startsWith('cart/'))
+    .map((name) => name.replace('listProducts/', ''));
 const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('SearchFilter-input'), text);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listEnd = () => fireEvent(screen.getByTestId('ProductList-list'), 'onEndReached', { distanceFromEnd: 0 });
-const tiles = () => screen.queryAllByTestId(/^ProductListItem-/);
+const tiles = () => screen.queryAllByTestId(/^ProductListItem-\d+$/);
 const heading = () => screen.getByRole('header');
 
 describe('opening', () => {
   test('with filter settings it restarts the slice with them and asks for their first page once', async () => {
     const params = { title: 'Toys', filterSettings: { categoryId: '2', page: 1, perPage: 8 } };
     const { store, events } = renderList(params, (held) => {
-      held.dispatch(SET_REQUEST_BODY({ search: 'left over', orderCode: 3 }));
+      held.dispatch(SET_REQUEST_BODY({ orderCode: 3, brands: [4] }));
     });
-    // After the search bar's restart at mount; the search text it held goes, so the bar empties the list
-    // once more, and the first page on its way still lands.
+    // After the search bar's restart at mount.
     expect(actionNames(events)).toEqual([
       'RESET_DATA',
       'SET_TYPE',
@@ -75,7 +78,6 @@ describe('opening', () => {
       'SET_REQUEST_BODY',
       'RESET_DATA',
       'GET_PRODUCT_LIST_REQUEST',
-      'RESET_DATA',
     ]);
     // Before the first page names the category, the heading is the title it was opened with.
     expect(heading()).toHaveTextContent('Toys');
@@ -87,7 +89,7 @@ describe('opening', () => {
     // A link's text id still finds the category.
     expect(heading()).toHaveTextContent('Oyuncak');
     expect(screen.getByPlaceholderText('Search Oyuncak...')).toBeOnTheScreen();
-    expect(tiles()).toHaveLength(5);
+    expect(tiles()).toHaveLength(7);
   });
 
   test('without filter settings it shows what the opener prepared, from page 1', async () => {
@@ -175,18 +177,25 @@ describe('searching', () => {
 });
 
 describe('paging', () => {
-  test('the end of a shown list asks for the next page, but not while one is on its way', async () => {
+  test('the end of a shown list asks for the next page, not while one is on its way, and not past the end', async () => {
     await backend.fault(listPath, { kind: 'delay', ms: 200 }, { times: 2 });
-    const { store } = renderList({ title: 'Products' }, (held) => held.dispatch(RESET_PRODUCT_LIST_STATE()));
+    // The ten foods, four a page.
+    const { store } = renderList({ title: 'Food' }, (held) => {
+      held.dispatch(RESET_PRODUCT_LIST_STATE());
+      held.dispatch(SET_REQUEST_BODY({ categoryId: 1, perPage: 4 }));
+    });
     await settleRequests(store);
     listEnd();
     listEnd();
     await settleRequests(store);
+    listEnd();
+    await settleRequests(store);
+    expect(list(store).isItemsEnd).toBe(true);
     listEnd();
     await settleRequests(store);
 
     expect((await bodiesSent()).map((body) => (body as { page: number }).page)).toEqual([1, 2, 3]);
-    expect(tiles()).toHaveLength(20);
+    expect(tiles()).toHaveLength(10);
     expect(screen.queryByTestId('ProductList-spinner')).toBeNull();
   });
 
@@ -231,7 +240,7 @@ describe('sub-category chips', () => {
     expect(await bodiesSent()).toEqual([expect.objectContaining({ categoryId: 1, subCategory: 'Yaş Mama', page: 1 })]);
     expect(chip('Yaş Mama')).toBeSelected();
     expect(chip(en.All)).not.toBeSelected();
-    expect(tiles()).toHaveLength(2);
+    expect(tiles()).toHaveLength(3);
   });
 
   test('a chip pressed while a page is loading changes nothing', async () => {

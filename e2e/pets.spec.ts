@@ -124,7 +124,9 @@ test.describe('the add-pet wizard', () => {
 
     await page.getByTestId('SuccessMainPage').click();
     await expect(page.getByTestId('Home')).toBeVisible();
-    const newPet = (await backend.data<{ id: number; petName: string }[]>('pets')).find((pet) => pet.petName === 'Fındık')!;
+    const newPet = (await backend.data<{ id: number; petName: string; ownerId: number }[]>('pets')).find(
+      (pet) => pet.petName === 'Fındık' && pet.ownerId === demoUser.id,
+    )!;
     await expect(page.getByTestId(`Friend-${newPet.id}-photo`)).toBeVisible();
 
     await page.getByTestId(`Friend-${newPet.id}`).click();

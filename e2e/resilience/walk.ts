@@ -280,6 +280,22 @@ const returningDemoDevice = async ({ page }: WalkContext) => {
   }, demoDeviceId);
 };
 
+/** A returning demo device that lets the page read its position, by the Moda clinic. */
+const returningDemoDeviceNearModa = async (ctx: WalkContext) => {
+  await returningDemoDevice(ctx);
+  await ctx.page.context().grantPermissions(['geolocation']);
+  await ctx.page.context().setGeolocation(nearModa);
+};
+
+/** Opens the app afresh on a returning device: it signs in by itself and lands on Home. */
+const homeStep: Step = {
+  name: 'home',
+  act: async ({ page }) => {
+    await page.goto('/');
+  },
+  target: byTestId('Home'),
+};
+
 async function signInScreensUpToLogin({ page }: WalkContext) {
   await page.goto('/');
   await expect(page.getByTestId('OnBoarding')).toBeVisible();
@@ -525,19 +541,9 @@ export const roads: Road[] = [
   {
     // The clinics near a position: the map from Home's banner, the search, a member clinic's page, and back.
     name: 'clinics',
-    prepare: async (ctx) => {
-      await returningDemoDevice(ctx);
-      await ctx.page.context().grantPermissions(['geolocation']);
-      await ctx.page.context().setGeolocation(nearModa);
-    },
+    prepare: returningDemoDeviceNearModa,
     steps: [
-      {
-        name: 'home',
-        act: async ({ page }) => {
-          await page.goto('/');
-        },
-        target: byTestId('Home'),
-      },
+      homeStep,
       {
         name: 'clinic map',
         act: async ({ page }) => {
@@ -584,13 +590,7 @@ export const roads: Road[] = [
     name: 'pets',
     prepare: returningDemoDevice,
     steps: [
-      {
-        name: 'home',
-        act: async ({ page }) => {
-          await page.goto('/');
-        },
-        target: byTestId('Home'),
-      },
+      homeStep,
       {
         name: 'pets tab',
         act: async ({ page }) => {
@@ -733,13 +733,7 @@ export const roads: Road[] = [
     name: 'shop',
     prepare: returningDemoDevice,
     steps: [
-      {
-        name: 'home',
-        act: async ({ page }) => {
-          await page.goto('/');
-        },
-        target: byTestId('Home'),
-      },
+      homeStep,
       {
         name: 'shop tab',
         act: async ({ page }) => {
@@ -828,13 +822,7 @@ export const roads: Road[] = [
     name: 'adoption',
     prepare: returningDemoDevice,
     steps: [
-      {
-        name: 'home',
-        act: async ({ page }) => {
-          await page.goto('/');
-        },
-        target: byTestId('Home'),
-      },
+      homeStep,
       {
         // A list whose first page was lost shows none until it is opened again.
         name: 'advert list',
@@ -899,19 +887,9 @@ export const roads: Road[] = [
   {
     // The address book, and a new address found on the map by the device's position and the place search.
     name: 'addresses',
-    prepare: async (ctx) => {
-      await returningDemoDevice(ctx);
-      await ctx.page.context().grantPermissions(['geolocation']);
-      await ctx.page.context().setGeolocation(nearModa);
-    },
+    prepare: returningDemoDeviceNearModa,
     steps: [
-      {
-        name: 'home',
-        act: async ({ page }) => {
-          await page.goto('/');
-        },
-        target: byTestId('Home'),
-      },
+      homeStep,
       {
         name: 'address book',
         act: ({ page }) => openProfileEntry(page, 'Address', 'Address'),

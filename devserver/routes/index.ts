@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
 import { petRoutes } from './pets';
+import { petTransferRoutes } from './petTransfer';
 import { placeRoutes } from './places';
 import { pushRoutes } from './push';
 import { shopAddressRoutes } from './shopAddress';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   caregiverOfferRoutes,
   pushRoutes,
   townRoutes,
+  petTransferRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

@@ -60,5 +60,7 @@ export function createSeed(): DevData {
     caregiverDefinitions: seedCaregiverDefinitions(),
     caregiverOffers: seedCaregiverOffers(),
     pushPlayerIds: {},
+    petTransferCodes: [],
+    petTransferNextCodes: [],
   };
 }

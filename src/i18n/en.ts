@@ -529,4 +529,5 @@ export const en: Dictionary = {
   Invoice: 'Invoice',
   CallSupport: 'Call customer support',
   ProductPictures: 'Product pictures',
+  TransferCodeError: 'The transfer code could not be made',
 };

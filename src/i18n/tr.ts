@@ -532,6 +532,7 @@ export const tr = {
   Invoice: 'Fatura',
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
+  TransferCodeError: 'Transfer kodu oluşturulamadı',
 };
 
 export type Dictionary = typeof tr;

@@ -94,8 +94,10 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Chat: asyncScreen(() => import('@/screens/chat/Chat').then((module) => module.Chat)),
   ChatMessages: asyncScreen(() => import('@/screens/chat/ChatMessages').then((module) => module.ChatMessages)),
   TransferPet: placeholder,
-  TransferSuccess: placeholder,
-  PetQrCode: placeholder,
+  TransferSuccess: asyncScreen(() =>
+    import('@/screens/pets/transfer/TransferSuccess').then((module) => module.TransferSuccess),
+  ),
+  PetQrCode: asyncScreen(() => import('@/screens/pets/transfer/PetQrCode').then((module) => module.PetQrCode)),
   Blog: asyncScreen(() => import('@/screens/blog/Blog').then((module) => module.Blog)),
   BlogPost: asyncScreen(() => import('@/screens/blog/BlogPost').then((module) => module.BlogPost)),
   ServiceProfile: placeholder,

@@ -58,7 +58,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   NewPetAdoption: asyncScreen(() =>
     import('@/screens/adoption/NewPetAdoption').then((module) => module.NewPetAdoption),
   ),
-  AddPetTag: placeholder,
+  AddPetTag: asyncScreen(() => import('@/screens/pets/AddPetTag').then((module) => module.AddPetTag)),
   EditProfile: asyncScreen(() => import('@/screens/account/EditProfile').then((module) => module.EditProfile)),
   VetResults: asyncScreen(() => import('@/screens/vets/VetResults').then((module) => module.VetResults)),
   // The map's code comes in a file of its own, with the screens that show a map.

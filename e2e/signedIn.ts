@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { demoDeviceId } from './fixtures';
+import type { BackendControl } from '../src/testing/backendControl';
+
+import { demoDeviceId, expect } from './fixtures';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -28,3 +30,19 @@ export const hooks = {
   openLink: (page: Page, url: string) =>
     page.evaluate((link) => (window as unknown as { __mirvanta: Hooks }).__mirvanta.openLink(link), url),
 };
+
+/**
+ * A returning install of any seeded user, signed in by a device id of its own; resolves on Home. For the
+ * second person of a story, in a browser context of its own.
+ */
+export async function openAsReturningUser(page: Page, backend: BackendControl, userId: number) {
+  const deviceId = `device-of-${userId}`;
+  await backend.insert('devices', { [deviceId]: userId });
+  await page.addInitScript((id) => {
+    if (location.protocol !== 'http:' || window !== window.top) return;
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', id);
+  }, deviceId);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+}

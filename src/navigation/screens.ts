@@ -93,7 +93,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Help: asyncScreen(() => import('@/screens/account/Help').then((module) => module.Help)),
   Chat: asyncScreen(() => import('@/screens/chat/Chat').then((module) => module.Chat)),
   ChatMessages: asyncScreen(() => import('@/screens/chat/ChatMessages').then((module) => module.ChatMessages)),
-  TransferPet: placeholder,
+  TransferPet: asyncScreen(() => import('@/screens/pets/transfer/TransferPet').then((module) => module.TransferPet)),
   TransferSuccess: asyncScreen(() =>
     import('@/screens/pets/transfer/TransferSuccess').then((module) => module.TransferSuccess),
   ),

@@ -599,6 +599,24 @@ export const roads: Road[] = [
         target: byTestId('PetPage-1'),
       },
       {
+        name: 'the transfer code',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-menu').click();
+          await page.getByTestId('EditPetMenu-qr').click();
+        },
+        target: byTestId('PetQrCode'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: "the new owner's transfer screen",
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('HomeSlide-8').click();
+        },
+        target: byTestId('TransferPet'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
         name: 'vaccines',
         act: async ({ page }) => {
           await page.getByTestId('PetPage-1-Vaccine').click();

@@ -54,7 +54,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Shop: asyncScreen(() => import('@/screens/shop/Shop').then((module) => module.Shop)),
   MyPets: asyncScreen(() => import('@/screens/pets/MyPets').then((module) => module.MyPets)),
   EditPet: asyncScreen(() => import('@/screens/pets/EditPet').then((module) => module.EditPet)),
-  PetTag: placeholder,
+  PetTag: asyncScreen(() => import('@/screens/pets/PetTag').then((module) => module.PetTag)),
   NewPetAdoption: asyncScreen(() =>
     import('@/screens/adoption/NewPetAdoption').then((module) => module.NewPetAdoption),
   ),

@@ -125,8 +125,8 @@ test('a code that ran out: the waiting screen can be left, a scan gets "expired"
     await page.clock.install();
     await openAsDemoUser(page);
     await showCode(page);
-    // The owner's page time stands still from here; the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // The owner's page time stands still from here (a second or two on); the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await backend.expireTransferCodes(code);
 
     // The answer is lost on the way: the new owner waits for nothing, and the back arrow still leaves.

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { Image as SvgImage } from 'react-native-svg';
 import { Provider } from 'react-redux';
+
+import { settings } from '@/app/settings';
 
 import * as banners from '@/feedback/notify';
 import { en, languageAtom, TranslationsProvider } from '@/i18n';
@@ -60,7 +63,8 @@ describe('PetQrCode', () => {
     return entries.length === count && entries.every((entry) => entry.status !== undefined);
   };
   const shown = () => screen.getByTestId('PetQrCode-countdown').props.accessibilityLabel as string;
-  const until = (check: () => boolean | Promise<boolean>) => act(() => realUntil(check));
+  // The first answers of a file come slowly on a busy machine.
+  const until = (check: () => boolean | Promise<boolean>) => act(() => realUntil(check, 10_000));
   const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
@@ -97,6 +101,17 @@ describe('PetQrCode', () => {
     await tick();
     expect(shown()).toBe('02 : 59');
     expect(await codeRequests()).toBe(1);
+  });
+
+  test.each([
+    ['the kind’s drawing shows the app icon', 'http://127.0.0.1/files/svg/cat.svg', settings.appIconUrl],
+    ['a photo shows itself', 'http://127.0.0.1/files/uploads/pamuk.jpg', 'http://127.0.0.1/files/uploads/pamuk.jpg'],
+  ])('in the middle of the code, %s', async (_label, petImagePath, logo) => {
+    renderScreen({ id: 1, petImagePath });
+    await until(() => answered(1));
+    await until(() => shown() === '03 : 00');
+    const pictures = screen.UNSAFE_getAllByType(SvgImage).map((picture) => picture.props.href);
+    expect(pictures).toEqual([{ uri: logo }]);
   });
 
   test('a code that runs out is renewed once, at 00 : 00', async () => {

@@ -8,6 +8,7 @@ import { othersRoutes } from './others';
 import { petRoutes } from './pets';
 import { placeRoutes } from './places';
 import { pushRoutes } from './push';
+import { serviceOrderRoutes } from './serviceOrders';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   shopPaymentRoutes,
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
+  serviceOrderRoutes,
   pushRoutes,
   townRoutes,
 ];

@@ -4,6 +4,7 @@ import { userOf } from '../chatService';
 import type { DevUser } from '../data';
 import { absoluteUrl, currentUser, fail, ok } from '../http/reply';
 import type { DevCaregiverApplication, DevDocumentStatus } from '../seed/caregiverApplications';
+import type { DevCaregiverOffer } from '../seed/caregiverOffers';
 
 import { defineRoutes } from './module';
 
@@ -12,8 +13,8 @@ type Loose = Record<string, unknown>;
 const amountOf = (text: string) => Number(String(text).replace(',', '.')) || 0;
 const roundMoney = (value: number) => Math.round(value * 100) / 100;
 
-// Offers carry a service status once the service lists keep one; a paid offer without one is waiting.
-const statusOf = (offer: { isPaid: boolean }) => (offer as { status?: unknown }).status ?? (offer.isPaid ? 'WAIT' : '');
+// A paid offer without a status is waiting.
+const statusOf = (offer: DevCaregiverOffer) => offer.status ?? 'WAIT';
 
 /** An administrator's decision as the app sends it, or why it is none. */
 function decisionOf(body: unknown): { ok: true; decision: Loose } | { ok: false; message: string } {
@@ -81,7 +82,7 @@ export const caregiverPanelRoutes = defineRoutes('mobile', (api, ctx) => {
           caregiverDefinition: {
             definition: ctx.data.caregiverDefinitions.find((d) => d.id === offer.caregiverDefinitionId)?.definition ?? '',
           },
-          createdDate: offer.startDate,
+          createdDate: offer.paidAt ?? offer.startDate,
           orderNumber: offer.orderNumber,
           totalPrice: amountOf(offer.totalPrice),
           imagePath: pictureOf(request, customer),

@@ -9,6 +9,7 @@ import { othersRoutes } from './others';
 import { petRoutes } from './pets';
 import { placeRoutes } from './places';
 import { pushRoutes } from './push';
+import { serviceOrderRoutes } from './serviceOrders';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
   caregiverPanelRoutes,
+  serviceOrderRoutes,
   pushRoutes,
   townRoutes,
 ];

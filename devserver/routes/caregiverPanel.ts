@@ -58,8 +58,10 @@ export const caregiverPanelRoutes = defineRoutes('mobile', (api, ctx) => {
     const waiting = paid.filter((offer) => statusOf(offer) === 'WAIT');
     const commissionOf = (id: number) =>
       ctx.data.caregiverDefinitions.find((definition) => definition.id === id)?.commission ?? 0;
-    const totalOfferPrice = paid.reduce((sum, offer) => sum + amountOf(offer.totalPrice), 0);
-    const totalProgresPrice = paid.reduce(
+    // A cancelled order earns nothing.
+    const earning = paid.filter((offer) => statusOf(offer) !== 'CANCEL');
+    const totalOfferPrice = earning.reduce((sum, offer) => sum + amountOf(offer.totalPrice), 0);
+    const totalProgresPrice = earning.reduce(
       (sum, offer) => sum + amountOf(offer.totalPrice) * (1 - commissionOf(offer.caregiverDefinitionId) / 100),
       0,
     );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDeviceId } from './fixtures';
+import { demoDeviceId } from '../devserver/seed';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Container, Header, Rating } from '@/components';
+import { NoItem } from '@/components/NoItem';
 import { Switch } from '@/components/Switch';
 import { Loading } from '@/feedback/Loading';
 import { useTranslations } from '@/i18n';
@@ -28,7 +29,8 @@ export function Dashboard() {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const dashboard = useAppSelector((state) => state.dashboard.data);
-  const loading = useAppSelector((state) => state.dashboard.getDashboard.status === 1);
+  const loadStatus = useAppSelector((state) => state.dashboard.getDashboard.status);
+  const loading = loadStatus === 1;
   const publishing = useAppSelector((state) => state.dashboard.publish.status === 1);
 
   const refresh = useCallback(() => {
@@ -56,7 +58,12 @@ export function Dashboard() {
       contentContainerStyle={styles.content}
     >
       {dashboard === null ? (
-        <Loading />
+        // A first load that failed ends the overlay; pulling down asks again.
+        loadStatus === 3 ? (
+          <NoItem testID="DashboardMissing" />
+        ) : (
+          <Loading />
+        )
       ) : isRefreshing ? null : (
         <Panel dashboard={dashboard} publishing={publishing} onTogglePublish={togglePublish} t={t} />
       )}

@@ -107,7 +107,7 @@ function Panel({ dashboard, publishing, onTogglePublish, t }: PanelProps) {
         {counts.map((entry) => (
           <Card key={entry.key} style={styles.countCard} testID={`DashboardCount-${entry.key}`}>
             <Text style={styles.countTitle}>{entry.title}</Text>
-            <Text style={[styles.count, { color: entry.color }]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[styles.count, { color: entry.color }]}>
               {piece(entry.count)}
             </Text>
           </Card>
@@ -221,9 +221,10 @@ const styles = StyleSheet.create({
   notice: { borderLeftWidth: 4, borderRadius: radius.s, paddingVertical: spacing.s, paddingHorizontal: spacing.m },
   noticeText: { ...wrapsLongWords, fontSize: 14, fontWeight: '600' },
   countRow: { flexDirection: 'row', gap: spacing.xs },
-  countCard: { flex: 1, width: undefined, alignItems: 'center', paddingHorizontal: spacing.xs },
+  countCard: { flex: 1, width: undefined, alignItems: 'center', paddingHorizontal: spacing.xxs },
   countTitle: { fontSize: 12, color: colors.solidGray, textAlign: 'center' },
-  count: { fontSize: 15, fontWeight: '700', marginTop: spacing.xs },
+  // A long count wraps under its own box rather than losing digits.
+  count: { fontSize: 14, fontWeight: '700', marginTop: spacing.xs, textAlign: 'center' },
   shortcuts: { flexDirection: 'row', gap: spacing.s },
   shortcut: { flex: 1 },
   shortcutPicture: { width: '100%', aspectRatio: 1.6 },

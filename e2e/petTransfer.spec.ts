@@ -6,7 +6,7 @@ import type { BackendControl } from '../src/testing/backendControl';
 import { openAsDemoUser } from './appHooks';
 import { launchWithQr, type QrCamera } from './fakeCamera';
 import { demoUser, expect, secondUser, servicePath, test } from './fixtures';
-import { openAsReturningUser } from './signedIn';
+import { returnAs } from './signedIn';
 
 // The demo user hands a pet to the second user: the owner in the test's page, the new owner in a browser
 // whose fake camera shows the owner's code. The back-end fixes that code before the owner's screen asks.
@@ -47,7 +47,9 @@ async function showCode(page: Page) {
 async function newOwner(code: string, backend: BackendControl, baseURL: string | undefined) {
   const camera = await launchWithQr(code, { baseURL, locale: 'en-US' });
   const page = await camera.context.newPage();
-  await openAsReturningUser(page, backend, secondUser.id);
+  await returnAs(page, backend, secondUser.id);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
   await page.getByTestId(transferSlide).click();
   await expect(page.getByTestId('TransferPet')).toBeVisible();
   return { camera, page };

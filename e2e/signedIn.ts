@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { BackendControl } from '../src/testing/backendControl';
-
-import { demoDeviceId, expect } from './fixtures';
+import { demoDeviceId } from '../devserver/seed';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -19,6 +17,18 @@ export async function returnAsDemoUser(page: Page) {
   }, demoDeviceId);
 }
 
+/** A returning install of any seeded user: its device is bound to it first. */
+export async function returnAs(page: Page, backend: { insert(collection: string, records: unknown): Promise<void> }, userId: number) {
+  const deviceId = `device-of-${userId}`;
+  await backend.insert('devices', { [deviceId]: userId });
+  await page.addInitScript((id) => {
+    // Documents open in sandboxed frames, which have no storage.
+    if (location.protocol !== 'http:' || window !== window.top) return;
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', id);
+  }, deviceId);
+}
+
 /** The app's test hooks on the page. */
 export const hooks = {
   navigate: (page: Page, route: string, params?: object) =>
@@ -30,19 +40,3 @@ export const hooks = {
   openLink: (page: Page, url: string) =>
     page.evaluate((link) => (window as unknown as { __mirvanta: Hooks }).__mirvanta.openLink(link), url),
 };
-
-/**
- * A returning install of any seeded user, signed in by a device id of its own; resolves on Home. For the
- * second person of a story, in a browser context of its own.
- */
-export async function openAsReturningUser(page: Page, backend: BackendControl, userId: number) {
-  const deviceId = `device-of-${userId}`;
-  await backend.insert('devices', { [deviceId]: userId });
-  await page.addInitScript((id) => {
-    if (location.protocol !== 'http:' || window !== window.top) return;
-    localStorage.setItem('preOpened', 'no');
-    localStorage.setItem('deviceId', id);
-  }, deviceId);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
-}

@@ -21,6 +21,7 @@ const en = {
   CameraPermissionDenied: 'Camera permission denied. Allow the camera in the settings to scan the code.',
   PetTagDisconnectSuccess: 'The tag has been disconnected from the pet',
   VisibilitySaveError: 'The visibility setting could not be saved.',
+  Back: 'Back',
 };
 
 const mobile = (path: string) => servicePath('mobile', path);
@@ -129,6 +130,9 @@ test('pairs a collar tag read by NFC', async ({ page, backend }) => {
   expect((await backend.lastRequest(paths.pair))?.body).toEqual({ trackingNumber: 'MVT1002', petId: KARAMEL });
   await expect(page.getByTestId('PetTag-code')).toHaveText('MVT1002');
   expect(await trackingNumberOf(backend, KARAMEL)).toBe('MVT1002');
+  // The pairing screen gave way: back leads to the screen that opened it.
+  await page.getByTestId('PetTag').getByRole('button', { name: en.Back, exact: true }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
 });
 
 type Permissions = { petId: number } & Record<string, boolean>;

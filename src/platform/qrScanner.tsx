@@ -9,13 +9,17 @@ const qrOnly = { barcodeTypes: ['qr' as const] };
 export const QrScanner: QrScannerType = ({ onRead, onTrouble, style, testID }) => {
   const [permission, requestPermission] = useCameraPermissions();
   const hasRead = useRef(false);
+  const hasAsked = useRef(false);
 
   useEffect(() => {
-    if (!permission) return;
-    if (permission.granted) return;
-    if (permission.canAskAgain) void requestPermission();
-    else onTrouble?.('denied');
-    // Asked once per scanner; a refusal in the system dialog comes back as a permission that cannot ask again.
+    if (!permission || permission.granted) return;
+    // Asked once per scanner: a refusal in the system dialog is the answer, not a reason to ask again.
+    if (permission.canAskAgain && !hasAsked.current) {
+      hasAsked.current = true;
+      void requestPermission();
+    } else {
+      onTrouble?.('denied');
+    }
   }, [permission, requestPermission, onTrouble]);
 
   if (!permission?.granted) return null;

@@ -55,13 +55,21 @@ test('pairs a collar tag by its QR code: a taken number, Try Again, then a free 
   try {
     const page = await taken.context.newPage();
     await openAddPetTag(page);
+    // A check that fails says so, and the open sheet reads the code again a little later.
+    await backend.fault(paths.validate, { kind: 'status', status: 500 }, { times: 1 });
     await page.getByTestId('AddPetTag-qr').click();
+    await expect(banner(page)).toHaveText(en.PetTagCheckError);
     await expect(alertDialog(page)).toContainText(en.ErrorPetTagMatch);
-    expect((await backend.lastRequest(paths.validate))?.body).toEqual({ trackingNumber: 'MVT4821', petId: 0 });
+    const checks = await backend.log({ path: paths.validate });
+    expect(checks.map((check) => check.body)).toEqual([
+      { trackingNumber: 'MVT4821', petId: 0 },
+      { trackingNumber: 'MVT4821', petId: 0 },
+    ]);
+    expect(checks[1].receivedAt - checks[0].receivedAt).toBeGreaterThan(1500);
     // Try Again reads the next code in the same open sheet: here the camera still shows the taken one.
     await alertButton(page, en.TryAgain).click();
     await expect(alertDialog(page)).toContainText(en.ErrorPetTagMatch);
-    expect(await backend.log({ path: paths.validate })).toHaveLength(2);
+    expect(await backend.log({ path: paths.validate })).toHaveLength(3);
     await alertButton(page, en.TryAgain).click();
     await expect(page.getByTestId('AddPetTagQr')).toBeVisible();
     expect(await backend.log({ path: paths.pair })).toHaveLength(0);

@@ -20,6 +20,9 @@ import { QrScannerSheet } from './QrScannerSheet';
 type Road = 'nfc' | 'qr';
 
 const pictureSize = 120;
+// The camera still shows the code a failed check read: the next read waits, so a server that keeps failing
+// is not asked again at the camera's pace.
+const readAgainAfterFailureMs = 2000;
 
 /** Pairs a collar tag with one pet, its number read from the tag's chip or from its printed QR code. */
 export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) {
@@ -32,6 +35,7 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
   const [scanKey, setScanKey] = useState(0);
   const readAgain = () => setScanKey((key) => key + 1);
   const isMounted = useRef(true);
+  const readAgainTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isReadingTag = useRef(false);
   const sentPairing = useRef(false);
 
@@ -40,6 +44,7 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
     void nfcReader.start();
     return () => {
       isMounted.current = false;
+      clearTimeout(readAgainTimer.current);
       // A read still waiting for a tag ends with the screen.
       nfcReader.cancel();
     };
@@ -78,7 +83,7 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
     if (!isMounted.current) return;
     if (outcome === 'failed') {
       notify({ type: 'error', title: t.PetTagCheckError });
-      readAgain();
+      if (road === 'qr') readAgainTimer.current = setTimeout(readAgain, readAgainAfterFailureMs);
     } else if (outcome === 'refused') {
       refuse();
     } else {

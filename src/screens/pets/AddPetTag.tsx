@@ -33,7 +33,12 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
   const [isSheetOpen, setSheetOpen] = useState(false);
   // A new key re-creates the scanner, so that it reads the next code.
   const [scanKey, setScanKey] = useState(0);
-  const readAgain = () => setScanKey((key) => key + 1);
+  // One read, one check: a scanner the sheet mounts again while a check runs must not send a second one.
+  const isReadingCode = useRef(true);
+  const readAgain = () => {
+    isReadingCode.current = true;
+    setScanKey((key) => key + 1);
+  };
   const isMounted = useRef(true);
   const readAgainTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isReadingTag = useRef(false);
@@ -110,7 +115,16 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
     void check('nfc', nfcTrackingNumber(payload));
   };
 
-  const onCodeRead = (text: string) => void check('qr', qrTrackingNumber(text));
+  const onCodeRead = (text: string) => {
+    if (!isReadingCode.current) return;
+    isReadingCode.current = false;
+    void check('qr', qrTrackingNumber(text));
+  };
+
+  const openScanner = () => {
+    isReadingCode.current = true;
+    setSheetOpen(true);
+  };
 
   return (
     <>
@@ -130,7 +144,7 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
           <Text style={styles.link}>{t.BuyNow}</Text>
         </Pressable>
         <WideButton testID="AddPetTag-nfc" title={t.NfcScan} icon="radio-outline" onPress={() => void readTag()} />
-        <WideButton testID="AddPetTag-qr" title={t.QrCodeScan} icon="qr-code-outline" onPress={() => setSheetOpen(true)} />
+        <WideButton testID="AddPetTag-qr" title={t.QrCodeScan} icon="qr-code-outline" onPress={openScanner} />
       </Container>
       <QrScannerSheet
         testID="AddPetTagQr"

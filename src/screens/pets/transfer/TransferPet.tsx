@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PetTransferPicture } from '@/assets/pictures/PetTransferPicture';
@@ -44,7 +44,11 @@ export function TransferPet({ navigation }: StackScreenProps<'TransferPet'>) {
     }
   });
 
+  // One scan, one request to the owner, even if the scanner hands the code over twice.
+  const sentCode = useRef<string>(undefined);
   const onRead = (text: string) => {
+    if (sentCode.current === text) return;
+    sentCode.current = text;
     socket.send('TransferConfirm', text);
     setWaiting(true);
     setSheetOpen(false);

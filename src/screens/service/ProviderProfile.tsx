@@ -33,6 +33,11 @@ const REMOVED = 'İlan Kaldırılmış veya Onay Bekliyor Olabilir';
  */
 export function ProviderProfile({ route }: StackScreenProps<'ProviderProfile'>) {
   const id = profileIdOf(route.params?.id);
+  // A link to another advert may reach this screen with new parameters: it starts afresh for them.
+  return <ProfilePage key={id ?? 'none'} id={id} />;
+}
+
+function ProfilePage({ id }: { id: number | undefined }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const me = useAppSelector((state) => state.auth);

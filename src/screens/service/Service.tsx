@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, Container, Header, Selectable } from '@/components';
 import { NoItem } from '@/components/NoItem';
@@ -185,12 +185,11 @@ export function Service(_props: TabScreenProps<'Service'>) {
   return (
     <Container testID="Service" background scrollview={false}>
       {isRefreshing ? (
-        <FlatList
-          data={[]}
-          renderItem={null}
+        <ScrollView
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} tintColor={colors.primary} />}
-          ListHeaderComponent={<SkeletonService />}
-        />
+        >
+          <SkeletonService />
+        </ScrollView>
       ) : (
         list
       )}

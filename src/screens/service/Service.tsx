@@ -95,8 +95,10 @@ export function Service(_props: TabScreenProps<'Service'>) {
             if (thisRequest === request.current) setRefreshing(false);
           }, SETTLE_MS);
         })
-        // The placeholders stay until a later refresh brings adverts; the pull-down stays available.
-        .catch(() => undefined);
+        // The grid keeps what it showed, and the search, the filter and the pull-down can ask again.
+        .catch(() => {
+          if (isMounted.current && thisRequest === request.current) setRefreshing(false);
+        });
     },
     [dispatch, later],
   );

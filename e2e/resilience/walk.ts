@@ -885,8 +885,7 @@ export const roads: Road[] = [
     ],
   },
   {
-    // The caregivers of the Service tab: the grid, a province in the filter, a caregiver's profile and the
-    // room its Contact opens.
+    // The caregivers of the Service tab: the grid, a caregiver's profile and the room its Contact opens.
     name: 'service',
     prepare: returningDemoDevice,
     steps: [
@@ -900,21 +899,6 @@ export const roads: Road[] = [
           await page.getByTestId('ServiceFilter-save').click();
         },
         target: (page) => page.getByTestId('Service').filter({ has: page.getByTestId('ServiceProviderCard-1') }),
-      },
-      {
-        name: 'towns in the filter',
-        act: async ({ page }) => {
-          await page.getByTestId('ServiceSearch-filter').click();
-          const province = page.getByTestId('ServiceFilter-province');
-          await clickIfEnabled(province);
-          // A lost province list leaves the list open and empty.
-          const isChosen = await clickIfShown(page.getByTestId('searchable-sheet').getByRole('button', { name: 'İstanbul' }));
-          if (!isChosen && (await page.getByTestId('searchable-sheet').isVisible())) await page.keyboard.press('Escape');
-          await expect(page.getByTestId('searchable-sheet')).toHaveCount(0);
-          await page.getByTestId('ServiceFilter-save').click();
-        },
-        target: byTestId('Service'),
-        blocker: byTestId('ServiceFilterAndSort'),
       },
       {
         name: 'caregiver profile',

@@ -18,7 +18,7 @@ import { colors, radius, sizes, spacing, textColors } from '@/theme';
 
 import {
   fetchCaregiverAdvertDetail,
-  getCategorizedAreas,
+  profileAreas,
   profileIdOf,
   type CaregiverAdvertDetail,
   type CaregiverComment,
@@ -121,7 +121,7 @@ type ProfileProps = { advert: CaregiverAdvertDetail; onComment: (comment: Caregi
 
 const Profile = memo(function Profile({ advert, onComment }: ProfileProps) {
   const { t } = useTranslations();
-  const groups = useMemo(() => getCategorizedAreas(advert.area), [advert.area]);
+  const groups = useMemo(() => profileAreas(advert.area), [advert.area]);
   return (
     <View style={styles.content}>
       {advert.profilePath ? (
@@ -156,7 +156,7 @@ const Profile = memo(function Profile({ advert, onComment }: ProfileProps) {
         </View>
         {groups.map((group) => (
           <View key={group.townId} testID={`ProviderProfile-town-${group.townId}`} style={styles.group}>
-            <Text style={styles.town}>{group.townName}</Text>
+            <Text style={styles.town}>{group.town}</Text>
             <View style={styles.chips}>
               {group.districts.map((district, index) => (
                 <Text key={`${index}-${district}`} style={styles.chip}>

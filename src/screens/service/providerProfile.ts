@@ -2,6 +2,7 @@ import type { IdParam } from '@/navigation/params';
 import { endpoints } from '@/store/endpoints';
 import { isPlainRecord, resultOf } from '@/store/results';
 import { serviceClient, withQuery } from '@/store/serviceClient';
+import { getCategorizedAreas, type TownAreas } from '@/utils/serviceAreas';
 
 import type { CaregiverAdvert } from '../home/homeApi';
 
@@ -26,18 +27,9 @@ export function profileIdOf(id: IdParam | undefined): number | undefined {
   return undefined;
 }
 
-export type AreaGroup = { townId: number; townName: string; districts: string[] };
-
-/** The districts served, by town: towns in ascending id, each headed by its first entry's name, districts in server order. */
-export function getCategorizedAreas(areas: readonly CaregiverArea[]): AreaGroup[] {
-  const groups = new Map<number, AreaGroup>();
-  for (const area of areas) {
-    const group = groups.get(area.townId);
-    if (group) group.districts.push(area.districtName);
-    else groups.set(area.townId, { townId: area.townId, townName: area.townName, districts: [area.districtName] });
-  }
-  return [...groups.values()].sort((a, b) => a.townId - b.townId);
-}
+/** The districts served, by town (towns in ascending id, each named by its first entry), as the profile shows them. */
+export const profileAreas = (areas: readonly CaregiverArea[]): TownAreas[] =>
+  getCategorizedAreas(areas.map(({ townId, townName, districtName }) => ({ townId, town: townName, district: districtName })));
 
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : []);
 

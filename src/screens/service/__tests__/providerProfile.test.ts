@@ -1,4 +1,4 @@
-import { getCategorizedAreas, profileIdOf } from '../providerProfile';
+import { profileAreas, profileIdOf } from '../providerProfile';
 
 describe('the areas of a profile, by town', () => {
   test('entries of one town that lie apart share its heading; towns come in ascending id whatever the order', () => {
@@ -9,13 +9,13 @@ describe('the areas of a profile, by town', () => {
       { townId: 3401, townName: 'Kadıköy', districtName: 'Fenerbahçe' },
       { townId: 12, townName: 'Seyhan', districtName: 'Merkez' },
     ];
-    expect(getCategorizedAreas(areas)).toEqual([
-      { townId: 12, townName: 'Seyhan', districts: ['Merkez'] },
-      { townId: 3401, townName: 'Kadıköy', districts: ['Caferağa', 'Fenerbahçe'] },
+    expect(profileAreas(areas)).toEqual([
+      { townId: 12, town: 'Seyhan', districts: ['Merkez'] },
+      { townId: 3401, town: 'Kadıköy', districts: ['Caferağa', 'Fenerbahçe'] },
       // headed by the first entry's name
-      { townId: 3402, townName: 'Beşiktaş', districts: ['Bebek', 'Levent'] },
+      { townId: 3402, town: 'Beşiktaş', districts: ['Bebek', 'Levent'] },
     ]);
-    expect(getCategorizedAreas([])).toEqual([]);
+    expect(profileAreas([])).toEqual([]);
   });
 });
 

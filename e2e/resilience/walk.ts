@@ -993,6 +993,44 @@ export const roads: Road[] = [
     ],
   },
   {
+    // The caregivers of the Service tab: the grid, a caregiver's profile and the room its Contact opens.
+    name: 'service',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        // Closing the filter sheet asks for the adverts again, also after a lost answer.
+        name: 'service tab',
+        act: async ({ page }) => {
+          if (!(await page.getByTestId('Service').isVisible())) return page.getByTestId('tab-Service').click();
+          await page.getByTestId('ServiceSearch-filter').click();
+          await page.getByTestId('ServiceFilter-save').click();
+        },
+        target: (page) => page.getByTestId('Service').filter({ has: page.getByTestId('ServiceProviderCard-1') }),
+      },
+      {
+        name: 'caregiver profile',
+        act: async ({ page }) => {
+          if (await page.getByTestId('ProviderProfile').isVisible()) await backTo(page, 'Service');
+          await clickIfShown(page.getByTestId('ServiceProviderCard-1'));
+        },
+        target: byTestId('ProviderProfile-name'),
+      },
+      {
+        name: 'contact the caregiver',
+        act: async ({ page }) => {
+          await page.getByTestId('ProviderProfile-contact').click();
+        },
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'back to the tab',
+        act: ({ page }) => backUntil(page, 'Service'),
+        target: byTestId('Service'),
+      },
+    ],
+  },
+  {
     // The address book, and a new address found on the map by the device's position and the place search.
     name: 'addresses',
     prepare: returningDemoDeviceNearModa,

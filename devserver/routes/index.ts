@@ -2,6 +2,7 @@ import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { caregiverAdvertRoutes } from './caregiverAdverts';
 import { caregiverOfferRoutes } from './caregiverOffers';
+import { caregiverProfileRoutes } from './caregiverProfile';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   shopPaymentRoutes,
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
+  caregiverProfileRoutes,
   pushRoutes,
   townRoutes,
 ];

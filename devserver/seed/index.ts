@@ -6,6 +6,7 @@ import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedCaregiverAdverts } from './caregiverAdverts';
 import { seedCaregiverDefinitions, seedCaregiverOffers } from './caregiverOffers';
+import { seedCaregiverDocumentFiles, seedCaregiverProfiles } from './caregiverProfiles';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedCheckout } from './checkout';
@@ -27,6 +28,7 @@ export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
 export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
 export { makeAdoption } from './adoption';
 export { caregiverServices, makeCaregiverAdvert } from './caregiverAdverts';
+export { caregiverDocumentFileIds, makeCaregiverProfile, type DevCaregiverProfile } from './caregiverProfiles';
 export { makeCaregiverOffer, type DevCaregiverDefinition, type DevCaregiverOffer } from './caregiverOffers';
 
 /** A fresh copy of the seed: every reset starts from this. */
@@ -36,7 +38,7 @@ export function createSeed(): DevData {
     users: seedUsers(),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
-    files: [...seedPetFiles()],
+    files: [...seedPetFiles(), ...seedCaregiverDocumentFiles()],
     ...seedChat(),
     ...petCollections,
     // the other owners' pets, named by their adoption adverts
@@ -59,6 +61,7 @@ export function createSeed(): DevData {
     caregiverAdverts: seedCaregiverAdverts(),
     caregiverDefinitions: seedCaregiverDefinitions(),
     caregiverOffers: seedCaregiverOffers(),
+    caregiverProfiles: seedCaregiverProfiles(),
     pushPlayerIds: {},
   };
 }

@@ -529,4 +529,6 @@ export const en: Dictionary = {
   Invoice: 'Invoice',
   CallSupport: 'Call customer support',
   ProductPictures: 'Product pictures',
+  DocumentUploadError: 'The document could not be uploaded',
+  ApplicationNotSent: 'Your application could not be sent',
 };

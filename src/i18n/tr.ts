@@ -532,6 +532,8 @@ export const tr = {
   Invoice: 'Fatura',
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
+  DocumentUploadError: 'Belge yüklenemedi',
+  ApplicationNotSent: 'Başvurunuz gönderilemedi',
 };
 
 export type Dictionary = typeof tr;

@@ -531,4 +531,6 @@ export const en: Dictionary = {
   ProductPictures: 'Product pictures',
   DocumentUploadError: 'The document could not be uploaded',
   ApplicationNotSent: 'Your application could not be sent',
+  EditServiceProfile: 'Edit the service profile',
+  ServiceProfileNotLoaded: 'The service profile could not be loaded',
 };

@@ -534,6 +534,8 @@ export const tr = {
   ProductPictures: 'Ürün resimleri',
   DocumentUploadError: 'Belge yüklenemedi',
   ApplicationNotSent: 'Başvurunuz gönderilemedi',
+  EditServiceProfile: 'Hizmet profilini düzenle',
+  ServiceProfileNotLoaded: 'Hizmet profili yüklenemedi',
 };
 
 export type Dictionary = typeof tr;

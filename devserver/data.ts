@@ -8,8 +8,8 @@ import type { DevCartLine, DevOffer } from './seed/cart';
 import type { DevAddressChoice, DevOrder } from './seed/orders';
 import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
 import type { DevCaregiverAdvert } from './seed/caregiverAdverts';
+import type { DevCaregiverApplication } from './seed/caregiverApplications';
 import type { DevCaregiverDefinition, DevCaregiverOffer } from './seed/caregiverOffers';
-import type { DevCaregiverProfile } from './seed/caregiverProfiles';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
 // The back-end's whole memory. Later features add their collections here and their seed in seed/.
@@ -169,8 +169,8 @@ export type DevData = {
   caregiverAdverts: DevCaregiverAdvert[];
   caregiverDefinitions: DevCaregiverDefinition[];
   caregiverOffers: DevCaregiverOffer[];
-  /** one stored service profile per caregiver who applied */
-  caregiverProfiles: DevCaregiverProfile[];
+  /** the caregivers' applications and the administrators' decisions on them */
+  caregiverApplications: DevCaregiverApplication[];
   /** user id -> the push service's id of the device last registered */
   pushPlayerIds: Record<string, string>;
 } & PetCollections;

@@ -3,12 +3,14 @@ import { authRoutes } from './auth';
 import { caregiverAdvertRoutes } from './caregiverAdverts';
 import { caregiverOfferRoutes } from './caregiverOffers';
 import { caregiverProfileRoutes } from './caregiverProfile';
+import { caregiverPanelRoutes } from './caregiverPanel';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
 import { petRoutes } from './pets';
 import { placeRoutes } from './places';
 import { pushRoutes } from './push';
+import { serviceOrderRoutes } from './serviceOrders';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
@@ -40,6 +42,8 @@ export const routeModules: RouteModule[] = [
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
   caregiverProfileRoutes,
+  caregiverPanelRoutes,
+  serviceOrderRoutes,
   pushRoutes,
   townRoutes,
 ];

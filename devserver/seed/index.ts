@@ -5,8 +5,8 @@ import { seedAdoptionPets, seedAdoptions } from './adoption';
 import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedCaregiverAdverts } from './caregiverAdverts';
+import { seedApplicationFiles, seedCaregiverApplications } from './caregiverApplications';
 import { seedCaregiverDefinitions, seedCaregiverOffers } from './caregiverOffers';
-import { seedCaregiverDocumentFiles, seedCaregiverProfiles } from './caregiverProfiles';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedCheckout } from './checkout';
@@ -28,17 +28,18 @@ export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
 export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
 export { makeAdoption } from './adoption';
 export { caregiverServices, makeCaregiverAdvert } from './caregiverAdverts';
-export { caregiverDocumentFileIds, makeCaregiverProfile, type DevCaregiverProfile } from './caregiverProfiles';
+export { makeCaregiverApplication, type DevCaregiverApplication } from './caregiverApplications';
 export { makeCaregiverOffer, type DevCaregiverDefinition, type DevCaregiverOffer } from './caregiverOffers';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
   const petCollections = seedPets();
+  const caregiverApplications = seedCaregiverApplications();
   return {
     users: seedUsers(),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
-    files: [...seedPetFiles(), ...seedCaregiverDocumentFiles()],
+    files: [...seedPetFiles(), ...seedApplicationFiles(caregiverApplications)],
     ...seedChat(),
     ...petCollections,
     // the other owners' pets, named by their adoption adverts
@@ -61,7 +62,7 @@ export function createSeed(): DevData {
     caregiverAdverts: seedCaregiverAdverts(),
     caregiverDefinitions: seedCaregiverDefinitions(),
     caregiverOffers: seedCaregiverOffers(),
-    caregiverProfiles: seedCaregiverProfiles(),
+    caregiverApplications,
     pushPlayerIds: {},
   };
 }

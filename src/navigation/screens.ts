@@ -100,12 +100,16 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   BlogPost: asyncScreen(() => import('@/screens/blog/BlogPost').then((module) => module.BlogPost)),
   ServiceProfile: placeholder,
   ServicePayment: placeholder,
-  ReceivedServices: placeholder,
-  ProvidedServices: placeholder,
-  ReceivedServiceDetail: placeholder,
-  ProvidedServiceDetail: placeholder,
-  Dashboard: placeholder,
+  ReceivedServices: asyncScreen(() => import('@/screens/services/ServiceOrderList').then((module) => module.ReceivedServices)),
+  ProvidedServices: asyncScreen(() => import('@/screens/services/ServiceOrderList').then((module) => module.ProvidedServices)),
+  ReceivedServiceDetail: asyncScreen(() => import('@/screens/services/ServiceOrderDetail').then((module) => module.ReceivedServiceDetail)),
+  ProvidedServiceDetail: asyncScreen(() => import('@/screens/services/ServiceOrderDetail').then((module) => module.ProvidedServiceDetail)),
+  Dashboard: asyncScreen(() => import('@/screens/caregiver/Dashboard').then((module) => module.Dashboard)),
   ServiceSuccess: asyncScreen(() => import('@/screens/serviceApplication/ServiceSuccess').then((module) => module.ServiceSuccess)),
-  ServicesAwaitingApproval: placeholder,
-  AwaitingApprovalDetail: placeholder,
+  ServicesAwaitingApproval: asyncScreen(() =>
+    import('@/screens/caregiver/ServicesAwaitingApproval').then((module) => module.ServicesAwaitingApproval),
+  ),
+  AwaitingApprovalDetail: asyncScreen(() =>
+    import('@/screens/caregiver/AwaitingApprovalDetail').then((module) => module.AwaitingApprovalDetail),
+  ),
 };

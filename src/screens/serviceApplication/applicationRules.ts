@@ -1,3 +1,4 @@
+import { selectedAreas, selectedTowns } from '@/screens/service/usePlacePicker';
 import type { ServiceApplicationForm, Town } from '@/store/serviceApplicationForm';
 import { isValidIBAN } from '@/utils/validators';
 
@@ -63,10 +64,7 @@ const isPriced = (form: ServiceApplicationForm, id: number) =>
     (entry) => entry.caregiverDefinitionId === id && entry.price !== '' && integerReading(entry.price) !== 0,
   );
 
-export const selectedTowns = (towns: readonly Town[]) => towns.filter((town) => town.selected);
-
-const hasSelectedDistrict = (towns: readonly Town[]) =>
-  selectedTowns(towns).some((town) => town.district.some((district) => district.selected));
+const hasSelectedDistrict = (towns: readonly Town[]) => selectedAreas(towns).length > 0;
 
 export const allDocumentsApproved = (form: ServiceApplicationForm) =>
   [form.identityCardFrontFileStatus, form.identityCardBackFileStatus, form.criminalRecordFileStatus].every(
@@ -110,9 +108,7 @@ export function applicationBody(form: ServiceApplicationForm, isPublish: boolean
     identityCardBackFileId: form.identityCardBackFileId,
     countryId: form.countryId ?? 0,
     cityId: form.cityId ?? 0,
-    areas: selectedTowns(form.districtsData).flatMap((town) =>
-      town.district.filter((district) => district.selected).map((district) => ({ districtId: district.id })),
-    ),
+    areas: selectedAreas(form.districtsData).map(({ districtId }) => ({ districtId })),
     isPublish,
     prices: form.prices
       .filter((entry) => form.selectedServices.includes(entry.caregiverDefinitionId))

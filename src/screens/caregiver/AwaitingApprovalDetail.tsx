@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BigInput, Button, Card, Container, Header } from '@/components';
+import { NoItem } from '@/components/NoItem';
 import { Switch } from '@/components/Switch';
 import { DocumentModal, useDocumentViewer } from '@/components/DocumentModal';
 import { Loading } from '@/feedback/Loading';
@@ -38,6 +39,7 @@ export function AwaitingApprovalDetail() {
   const id = params.id;
   const { t } = useTranslations();
   const [application, setApplication] = useState<ApplicationDetail | undefined>(undefined);
+  const [hasFailed, setFailed] = useState(false);
   const [definitions, setDefinitions] = useState<CaregiverDefinition[]>([]);
   const [approval, setApproval] = useState<CaregiverApproval>(() => newApproval(id));
   const [isSaving, setSaving] = useState(false);
@@ -49,12 +51,14 @@ export function AwaitingApprovalDetail() {
     void fetchCaregiverDefinitions().then((list) => {
       if (isCurrent && list) setDefinitions(list);
     });
-    // A failed load leaves the overlay; the header still goes back.
+    // A failed load ends the overlay with the empty state; the header goes back.
     fetchApplication(id)
       .then((record) => {
         if (isCurrent) setApplication(record);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (isCurrent) setFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
@@ -84,7 +88,11 @@ export function AwaitingApprovalDetail() {
       header={<Header back bg={colors.background} title={t.ServiceProfile} />}
     >
       {application === undefined ? (
-        <Loading />
+        hasFailed ? (
+          <NoItem testID="AwaitingApprovalDetailMissing" />
+        ) : (
+          <Loading />
+        )
       ) : (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

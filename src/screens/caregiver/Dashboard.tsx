@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Container, Header, Rating } from '@/components';
+import { NoItem } from '@/components/NoItem';
 import { Switch } from '@/components/Switch';
 import { Loading } from '@/feedback/Loading';
 import { useTranslations } from '@/i18n';
@@ -28,7 +29,8 @@ export function Dashboard() {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const dashboard = useAppSelector((state) => state.dashboard.data);
-  const loading = useAppSelector((state) => state.dashboard.getDashboard.status === 1);
+  const loadStatus = useAppSelector((state) => state.dashboard.getDashboard.status);
+  const loading = loadStatus === 1;
   const publishing = useAppSelector((state) => state.dashboard.publish.status === 1);
 
   const refresh = useCallback(() => {
@@ -56,7 +58,12 @@ export function Dashboard() {
       contentContainerStyle={styles.content}
     >
       {dashboard === null ? (
-        <Loading />
+        // A first load that failed ends the overlay; pulling down asks again.
+        loadStatus === 3 ? (
+          <NoItem testID="DashboardMissing" />
+        ) : (
+          <Loading />
+        )
       ) : isRefreshing ? null : (
         <Panel dashboard={dashboard} publishing={publishing} onTogglePublish={togglePublish} t={t} />
       )}
@@ -100,7 +107,7 @@ function Panel({ dashboard, publishing, onTogglePublish, t }: PanelProps) {
         {counts.map((entry) => (
           <Card key={entry.key} style={styles.countCard} testID={`DashboardCount-${entry.key}`}>
             <Text style={styles.countTitle}>{entry.title}</Text>
-            <Text style={[styles.count, { color: entry.color }]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[styles.count, { color: entry.color }]}>
               {piece(entry.count)}
             </Text>
           </Card>
@@ -214,9 +221,10 @@ const styles = StyleSheet.create({
   notice: { borderLeftWidth: 4, borderRadius: radius.s, paddingVertical: spacing.s, paddingHorizontal: spacing.m },
   noticeText: { ...wrapsLongWords, fontSize: 14, fontWeight: '600' },
   countRow: { flexDirection: 'row', gap: spacing.xs },
-  countCard: { flex: 1, width: undefined, alignItems: 'center', paddingHorizontal: spacing.xs },
+  countCard: { flex: 1, width: undefined, alignItems: 'center', paddingHorizontal: spacing.xxs },
   countTitle: { fontSize: 12, color: colors.solidGray, textAlign: 'center' },
-  count: { fontSize: 15, fontWeight: '700', marginTop: spacing.xs },
+  // A long count wraps under its own box rather than losing digits.
+  count: { fontSize: 14, fontWeight: '700', marginTop: spacing.xs, textAlign: 'center' },
   shortcuts: { flexDirection: 'row', gap: spacing.s },
   shortcut: { flex: 1 },
   shortcutPicture: { width: '100%', aspectRatio: 1.6 },

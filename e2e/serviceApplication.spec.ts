@@ -6,6 +6,7 @@ import type { BackendControl } from '../src/testing/backendControl';
 import { openAsDemoUser } from './appHooks';
 import { expect, secondUser, servicePath, test } from './fixtures';
 import { tinyPng } from './gestures';
+import { returnAs } from './signedIn';
 
 // The browser asks for English, so the app shows its English texts.
 test.use({ locale: 'en-US' });
@@ -167,15 +168,9 @@ test.describe('the caregiver application', () => {
   });
 });
 
-/** A returning install of the second account, a caregiver. */
+/** A returning install of the second account, a caregiver, on its dashboard. */
 async function openAsCaregiver(page: Page, backend: BackendControl) {
-  const deviceId = `device-of-${secondUser.id}`;
-  await backend.insert('devices', { [deviceId]: secondUser.id });
-  await page.addInitScript((id) => {
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('preOpened', 'no');
-    localStorage.setItem('deviceId', id);
-  }, deviceId);
+  await returnAs(page, backend, secondUser.id);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   await page.getByTestId('tab-Profile').click();

@@ -1173,15 +1173,7 @@ export const roads: Road[] = [
   {
     // A caregiver reads the own service profile from the dashboard and opens its edit.
     name: 'own profile',
-    prepare: async (ctx) => {
-      const deviceId = `device-of-${secondUser.id}`;
-      await ctx.backend.insert('devices', { [deviceId]: secondUser.id });
-      await ctx.page.addInitScript((id) => {
-        if (location.protocol !== 'http:') return;
-        localStorage.setItem('preOpened', 'no');
-        localStorage.setItem('deviceId', id);
-      }, deviceId);
-    },
+    prepare: ({ page, backend }) => returnAs(page, backend, secondUser.id),
     steps: [
       homeStep,
       {

@@ -4,6 +4,7 @@ import { adminUser, demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomId
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+import { holdTag, installFakeNfc } from '../fakeNfc';
 import { swipeLeft, tinyPng } from '../gestures';
 import { returnAs } from '../signedIn';
 import { resetForTest } from '../startingData';
@@ -720,7 +721,11 @@ export const roads: Road[] = [
   {
     // The pets tab of a returning demo user: each visit starts and ends on the pager.
     name: 'pets',
-    prepare: returningDemoDevice,
+    prepare: async (ctx) => {
+      await returningDemoDevice(ctx);
+      // collar tags are read through the browser's NFC reader
+      await installFakeNfc(ctx.page);
+    },
     steps: [
       homeStep,
       {
@@ -729,6 +734,24 @@ export const roads: Road[] = [
           await page.getByTestId('tab-MyPets').click();
         },
         target: byTestId('PetPage-1'),
+      },
+      {
+        name: 'the transfer code',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-menu').click();
+          await page.getByTestId('EditPetMenu-qr').click();
+        },
+        target: byTestId('PetQrCode'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: "the new owner's transfer screen",
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('HomeSlide-8').click();
+        },
+        target: byTestId('TransferPet'),
+        leave: ({ page }) => backToPets(page),
       },
       {
         name: 'vaccines',
@@ -802,6 +825,31 @@ export const roads: Road[] = [
           await page.getByTestId('PetHealthRecordClinic').click();
         },
         target: byTestId('VetDetail'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'the collar: a finder switch, then taken off',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-Collar').click();
+          await clickIfShown(page.getByRole('switch', { name: 'Owner Phone' }));
+          await page.getByTestId('PetTag-leave').click();
+        },
+        // taken off, it goes back to the pager; refused, it stays
+        target: byTestId('PetPage-1'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a collar paired by NFC',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('Friend-2').click();
+          await page.getByTestId('PetPage-2-Collar').click();
+          await page.getByTestId('AddPetTag-nfc').click();
+          await holdTag(page, [{ recordType: 'url', text: 'https://mirvanta.app/MVT1001' }]);
+          // a failed check shows no question
+          await clickIfShown(page.getByTestId('alert-dialog').getByRole('button', { name: 'Match', exact: true }));
+        },
+        target: byTestId('PetTag'),
         leave: ({ page }) => backToPets(page),
       },
       {

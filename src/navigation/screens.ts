@@ -54,11 +54,11 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Shop: asyncScreen(() => import('@/screens/shop/Shop').then((module) => module.Shop)),
   MyPets: asyncScreen(() => import('@/screens/pets/MyPets').then((module) => module.MyPets)),
   EditPet: asyncScreen(() => import('@/screens/pets/EditPet').then((module) => module.EditPet)),
-  PetTag: placeholder,
+  PetTag: asyncScreen(() => import('@/screens/pets/PetTag').then((module) => module.PetTag)),
   NewPetAdoption: asyncScreen(() =>
     import('@/screens/adoption/NewPetAdoption').then((module) => module.NewPetAdoption),
   ),
-  AddPetTag: placeholder,
+  AddPetTag: asyncScreen(() => import('@/screens/pets/AddPetTag').then((module) => module.AddPetTag)),
   EditProfile: asyncScreen(() => import('@/screens/account/EditProfile').then((module) => module.EditProfile)),
   VetResults: asyncScreen(() => import('@/screens/vets/VetResults').then((module) => module.VetResults)),
   // The map's code comes in a file of its own, with the screens that show a map.
@@ -93,9 +93,11 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Help: asyncScreen(() => import('@/screens/account/Help').then((module) => module.Help)),
   Chat: asyncScreen(() => import('@/screens/chat/Chat').then((module) => module.Chat)),
   ChatMessages: asyncScreen(() => import('@/screens/chat/ChatMessages').then((module) => module.ChatMessages)),
-  TransferPet: placeholder,
-  TransferSuccess: placeholder,
-  PetQrCode: placeholder,
+  TransferPet: asyncScreen(() => import('@/screens/pets/transfer/TransferPet').then((module) => module.TransferPet)),
+  TransferSuccess: asyncScreen(() =>
+    import('@/screens/pets/transfer/TransferSuccess').then((module) => module.TransferSuccess),
+  ),
+  PetQrCode: asyncScreen(() => import('@/screens/pets/transfer/PetQrCode').then((module) => module.PetQrCode)),
   Blog: asyncScreen(() => import('@/screens/blog/Blog').then((module) => module.Blog)),
   BlogPost: asyncScreen(() => import('@/screens/blog/BlogPost').then((module) => module.BlogPost)),
   ServiceProfile: asyncScreen(() => import('@/screens/serviceApplication/ServiceProfile').then((module) => module.ServiceProfile)),

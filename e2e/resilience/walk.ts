@@ -267,6 +267,78 @@ async function choosePhoto(page: Page, card: string, choice: string) {
   await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: tinyPng });
 }
 
+// The caregiver application's steps. Each act starts from whichever step a fault left the page on.
+const isVisible = (page: Page, testID: string) => page.getByTestId(testID).isVisible();
+const stepNext = (page: Page, step: string) => page.getByTestId(`${step}Next`);
+const pickerSheet = (page: Page) => page.getByTestId('searchable-sheet');
+
+/** One entry of an areas picker; false when its list did not come (the sheet is closed again). */
+async function pickArea(page: Page, picker: string, entry: string, role: 'button' | 'checkbox') {
+  await page.getByTestId(`ServiceAddresses-${picker}`).click();
+  const row = pickerSheet(page).getByRole(role, { name: entry });
+  const isShown = await isShownSoon(row);
+  if (isShown) await row.click();
+  if (role === 'checkbox' || !isShown) {
+    if (isShown) await pickerSheet(page).getByRole('button', { name: 'Apply' }).click();
+    else await page.keyboard.press('Escape');
+  }
+  await expect(pickerSheet(page)).toHaveCount(0);
+  return isShown;
+}
+
+async function chooseServiceAreas(page: Page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    // Lists that failed come again when the step opens again.
+    const isProvinceOpen = await expect(page.getByTestId('ServiceAddresses-province'))
+      .toBeEnabled({ timeout: 3000 })
+      .then(() => true, () => false);
+    if (!isProvinceOpen || !(await pickArea(page, 'province', 'İstanbul', 'button'))) {
+      await page.getByTestId('ServiceAddresses').getByRole('button', { name: 'Previous step' }).click();
+      await stepNext(page, 'Resume').click();
+      continue;
+    }
+    // a failed town list is asked again when the province is chosen again
+    if (!(await pickArea(page, 'towns', 'Kadıköy', 'checkbox'))) continue;
+    await pickArea(page, 'districts', 'Kadıköy / Caferağa', 'checkbox');
+    return;
+  }
+}
+
+async function uploadDocuments(page: Page) {
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
+  for (const row of ['identityCardFrontFileId', 'identityCardBackFileId', 'criminalRecordFileId']) {
+    if ((await page.getByTestId(`Document-${row}`).textContent())?.includes('(uploaded)')) continue;
+    const button = page.getByTestId(`DocumentButton-${row}`);
+    const isFree = await expect(button).toBeEnabled({ timeout: 8000 }).then(() => true, () => false);
+    if (!isFree) return;
+    const chooser = page.waitForEvent('filechooser');
+    await button.click();
+    if (row === 'criminalRecordFileId') {
+      await (await chooser).setFiles({ name: 'adli-sicil.pdf', mimeType: 'application/pdf', buffer: pdf });
+    } else {
+      await page.getByTestId('DocumentPhotoChoice').getByRole('button', { name: 'Select From Library' }).click();
+      await (await chooser).setFiles({ name: 'kimlik.png', mimeType: 'image/png', buffer: tinyPng });
+    }
+    const isStored = await isShownSoon(page.getByTestId(`Document-${row}`).filter({ hasText: '(uploaded)' }));
+    if (isStored) continue;
+    // A failed upload leaves the photo sheet up.
+    const cancel = page.getByTestId('DocumentPhotoChoice-cancel');
+    if (await cancel.isVisible()) await cancel.click();
+    return;
+  }
+  await clickIfEnabled(stepNext(page, 'LegalDocuments'));
+}
+
+/** From the wizard's steps or the own profile back to the Profile tab. */
+async function leaveApplication(page: Page) {
+  for (let screens = 0; screens < 8 && !(await page.getByTestId('Profile').isVisible()); screens++) {
+    if (await isVisible(page, 'ServiceSuccess')) await page.getByTestId('ServiceSuccessMainPage').click();
+    else await appHooks(page).goBack();
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('Profile')).toBeVisible();
+}
+
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
 const secondName = `${secondUser.firstName} ${secondUser.lastName}`;
 
@@ -1093,6 +1165,86 @@ export const roads: Road[] = [
         target: byTestId('Address'),
       },
       backToProfile,
+    ],
+  },
+  {
+    // A user applies to be a caregiver through the six steps, from the Profile tab.
+    name: 'application',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'application services',
+        act: async ({ page }) => {
+          if (!(await isVisible(page, 'SelectServices'))) await openProfileEntry(page, 'SelectServices', 'SelectServices');
+          // Without the services there is nothing to choose: the wizard is opened again.
+          if (!(await isShownSoon(page.getByTestId('ServiceSwitch-1')))) {
+            await page.getByTestId('SelectServices').getByRole('button', { name: 'Previous step' }).click();
+            await openProfileEntry(page, 'SelectServices', 'SelectServices');
+          }
+          const walking = page.getByTestId('ServiceSwitch-1').getByRole('switch');
+          if (!(await walking.isChecked())) await walking.click();
+          await stepNext(page, 'SelectServices').click();
+        },
+        target: byTestId('ServicePrices'),
+      },
+      {
+        name: 'application areas',
+        act: async ({ page }) => {
+          if (await isVisible(page, 'ServicePrices')) {
+            await page.getByTestId('ServicePrice-1').fill('150');
+            await stepNext(page, 'ServicePrices').click();
+            await page.getByTestId('ResumeText').fill('Köpekleri çok seviyorum.');
+            await stepNext(page, 'Resume').click();
+          }
+          await chooseServiceAreas(page);
+          await clickIfEnabled(stepNext(page, 'ServiceAddresses'));
+        },
+        target: byTestId('LegalDocuments'),
+      },
+      {
+        name: 'application documents',
+        act: ({ page }) => uploadDocuments(page),
+        target: byTestId('Iban'),
+      },
+      {
+        name: 'application sent',
+        act: async ({ page }) => {
+          await page.getByTestId('IbanInput').fill('330006100519786457841326');
+          await clickIfEnabled(stepNext(page, 'Iban'));
+        },
+        target: byTestId('ServiceSuccess'),
+      },
+      { name: 'back from the application', act: ({ page }) => leaveApplication(page), target: byTestId('Profile') },
+    ],
+  },
+  {
+    // A caregiver reads the own service profile from the dashboard and opens its edit.
+    name: 'own profile',
+    prepare: ({ page, backend }) => returnAs(page, backend, secondUser.id),
+    steps: [
+      homeStep,
+      {
+        name: 'own profile',
+        act: async ({ page }) => {
+          if (!(await isVisible(page, 'Dashboard'))) await openProfileEntry(page, 'Dashboard', 'Dashboard');
+          // A dashboard that did not come is opened again.
+          if (!(await clickIfShown(page.getByTestId('DashboardServiceProfile')))) {
+            await backTo(page, 'Profile');
+            await openProfileEntry(page, 'Dashboard', 'Dashboard');
+            await page.getByTestId('DashboardServiceProfile').click();
+          }
+        },
+        target: (page) => page.getByTestId('ServiceProfileDocuments'),
+      },
+      {
+        name: 'own profile edit',
+        act: async ({ page }) => {
+          await page.getByTestId('ServiceProfile').getByRole('button', { name: 'Edit the service profile' }).click();
+        },
+        target: byTestId('SelectServices'),
+      },
+      { name: 'back from the own profile', act: ({ page }) => leaveApplication(page), target: byTestId('Profile') },
     ],
   },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },

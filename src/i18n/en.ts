@@ -534,4 +534,8 @@ export const en: Dictionary = {
   PetTagCheckError: 'The tag could not be checked, please scan it again.',
   VisibilitySaveError: 'The visibility setting could not be saved.',
   TransferCodeError: 'The transfer code could not be made',
+  DocumentUploadError: 'The document could not be uploaded',
+  ApplicationNotSent: 'Your application could not be sent',
+  EditServiceProfile: 'Edit the service profile',
+  ServiceProfileNotLoaded: 'The service profile could not be loaded',
 };

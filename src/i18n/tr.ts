@@ -537,6 +537,10 @@ export const tr = {
   PetTagCheckError: 'Etiket kontrol edilemedi, lütfen tekrar okutun.',
   VisibilitySaveError: 'Görünürlük ayarı kaydedilemedi.',
   TransferCodeError: 'Transfer kodu oluşturulamadı',
+  DocumentUploadError: 'Belge yüklenemedi',
+  ApplicationNotSent: 'Başvurunuz gönderilemedi',
+  EditServiceProfile: 'Hizmet profilini düzenle',
+  ServiceProfileNotLoaded: 'Hizmet profili yüklenemedi',
 };
 
 export type Dictionary = typeof tr;

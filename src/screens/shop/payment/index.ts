@@ -1,0 +1,4 @@
+// The card and address widgets that the payment screens share.
+export { CreditCard, type CreditCardProps } from './CreditCard';
+export { MonthYearInput, type MonthYearInputProps } from './MonthYearInput';
+export { cardBrandLogo, detectCardBrand, groupCardNumber, isCardNumberEdit, isCvcEdit } from './cardBrand';

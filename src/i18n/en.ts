@@ -529,4 +529,5 @@ export const en: Dictionary = {
   Invoice: 'Invoice',
   CallSupport: 'Call customer support',
   ProductPictures: 'Product pictures',
+  AddressChoiceError: 'Your address choice could not be saved',
 };

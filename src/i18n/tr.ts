@@ -532,6 +532,7 @@ export const tr = {
   Invoice: 'Fatura',
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
+  AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
 };
 
 export type Dictionary = typeof tr;

@@ -8,6 +8,7 @@ import type { DevCartLine, DevOffer } from './seed/cart';
 import type { DevAddressChoice, DevOrder } from './seed/orders';
 import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
 import type { DevCaregiverAdvert } from './seed/caregiverAdverts';
+import type { DevCaregiverApplication } from './seed/caregiverApplications';
 import type { DevCaregiverDefinition, DevCaregiverOffer } from './seed/caregiverOffers';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
@@ -123,6 +124,17 @@ export type DevAdoption = {
   petImagePath: string;
 };
 
+/** A code that lets another user ask for one pet, until it expires or is spent. */
+export type DevTransferCode = {
+  code: string;
+  petId: number;
+  ownerId: number;
+  /** ms since the epoch, on the back-end's clock */
+  expiresAt: number;
+  /** a transfer was asked for with it: it serves no second one */
+  isSpent: boolean;
+};
+
 export type DevData = {
   users: DevUser[];
   /** device id -> user id; a device belongs to at most one user */
@@ -168,8 +180,14 @@ export type DevData = {
   caregiverAdverts: DevCaregiverAdvert[];
   caregiverDefinitions: DevCaregiverDefinition[];
   caregiverOffers: DevCaregiverOffer[];
+  /** the caregivers' applications and the administrators' decisions on them */
+  caregiverApplications: DevCaregiverApplication[];
   /** user id -> the push service's id of the device last registered */
   pushPlayerIds: Record<string, string>;
+  /** the pet-transfer codes handed out, spent ones included */
+  petTransferCodes: DevTransferCode[];
+  /** codes that the next code requests hand out, in order, before any made up (a test hook fills it) */
+  petTransferNextCodes: string[];
 } & PetCollections;
 
 export type CollectionName = keyof DevData;

@@ -79,8 +79,8 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   OrderError: placeholder,
   OrderInformation: placeholder,
   Offers: placeholder,
-  AddNewCard: placeholder,
-  PaymentMethods: placeholder,
+  AddNewCard: asyncScreen(() => import('@/screens/shop/payment/AddNewCard').then((module) => module.AddNewCard)),
+  PaymentMethods: asyncScreen(() => import('@/screens/shop/payment/PaymentMethods').then((module) => module.PaymentMethods)),
   Address: asyncScreen(() => import('@/screens/address/Address').then((module) => module.Address)),
   // Every map comes in one file: the map library is in no other.
   AddNewAddress: asyncScreen(() => import('@/screens/maps').then((module) => module.AddNewAddress)),

@@ -35,12 +35,12 @@ type Store = ReturnType<typeof makeRecordingStore>;
 
 function renderScreen(which: 'PaymentMethods' | 'AddNewCard', store: Store = makeRecordingStore([])) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const Screen = which === 'PaymentMethods' ? PaymentMethods : AddNewCard;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const props = { navigation: navigation as any, route: { key: which, name: which } as any };
   const view = render(
     <Provider store={store}>
       <TranslationsProvider>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-        <Screen navigation={navigation as any} route={{ key: which, name: which } as any} />
+        {which === 'PaymentMethods' ? <PaymentMethods {...props} /> : <AddNewCard {...props} />}
       </TranslationsProvider>
     </Provider>,
   );

@@ -530,4 +530,6 @@ export const en: Dictionary = {
   CallSupport: 'Call customer support',
   ProductPictures: 'Product pictures',
   AddressChoiceError: 'Your address choice could not be saved',
+  PaymentFailed: 'The payment could not be made. Please try again.',
+  PaymentPending: 'Your payment is still being processed. It will show in your orders once it is complete.',
 };

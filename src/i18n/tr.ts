@@ -533,6 +533,8 @@ export const tr = {
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
   AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
+  PaymentFailed: 'Ödeme yapılamadı. Lütfen tekrar deneyin.',
+  PaymentPending: 'Ödemeniz hâlâ işleniyor. Tamamlandığında siparişlerinizde görünecek.',
 };
 
 export type Dictionary = typeof tr;

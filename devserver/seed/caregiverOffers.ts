@@ -30,7 +30,17 @@ export type DevCaregiverOffer = {
   explanation: string;
   isPaid: boolean;
   orderNumber: string;
+  /** the redeem code applied to the offer, by its id */
+  redeemCodeId?: number;
 };
+
+/** A redeem code for caregiver offers: `percent` off the offer's price. */
+export type DevRedeemCode = { id: number; discountCode: string; percent: number };
+
+export const caregiverRedeemCodes: DevRedeemCode[] = [
+  { id: 1, discountCode: 'BAKIM20', percent: 20 },
+  { id: 2, discountCode: 'ILK-HIZMET', percent: 12.5 },
+];
 
 export const seedCaregiverDefinitions = (): DevCaregiverDefinition[] => [
   { id: 1, definition: 'Köpek Gezdirme', periodType: 'HOURLY', commission: 10 },

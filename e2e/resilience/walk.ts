@@ -958,6 +958,45 @@ export const roads: Road[] = [
       },
     ],
   },
+  {
+    // Saved cards from the Profile tab: the list, a new card saved, and a card swiped away.
+    name: 'saved cards',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'payment methods',
+        act: ({ page }) => openProfileEntry(page, 'PaymentMethods', 'PaymentMethods'),
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'a card saved',
+        act: async ({ page }) => {
+          if (!(await page.getByTestId('AddNewCard').isVisible())) await page.getByTestId('PaymentMethodsAddNew').click();
+          await page.getByTestId('AddNewCardLabel').fill('Yedek kart');
+          await page.getByTestId('AddNewCardHolder').fill('Ayşe Yılmaz');
+          await page.getByTestId('AddNewCardNumber').fill('5528790000000008');
+          await page.getByTestId('AddNewCardExpiry').click();
+          await page.getByTestId('AddNewCardExpiry-month-09').click();
+          await page.getByTestId(`AddNewCardExpiry-year-${String((new Date().getFullYear() + 2) % 100)}`).click();
+          await page.getByTestId('AddNewCardExpiry-done').click();
+          await page.getByTestId('AddNewCardSave').click();
+        },
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'a card deleted',
+        act: async ({ page }) => {
+          const row = page.getByTestId(/^SavedCard-.+-row$/).first();
+          if (!(await isShownSoon(row))) return;
+          await swipeLeft(page, row);
+          await row.getByRole('button', { name: 'Delete', exact: true }).click();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+        },
+        target: byTestId('PaymentMethods'),
+      },
+    ],
+  },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
   {
     name: 'registration',

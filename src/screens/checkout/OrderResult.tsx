@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Container } from '@/components';
 import { useTranslations } from '@/i18n';
-import { navigate } from '@/navigation/navigationService';
 import type { StackScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store';
 import { GET_CART_REQUEST, GET_TOTAL_ITEMS_COUNT } from '@/store/cart';
@@ -10,19 +9,22 @@ import { colors, sizes, textColors } from '@/theme';
 
 import { CryingPet, HappyPets } from './resultPictures';
 
-function KeepBrowsing() {
+type Navigation = { popTo: (name: 'Tab', params: { screen: 'Shop' }) => void };
+
+/** Back to the tab screen with the Shop tab in front: the payment and this page are left behind. */
+function KeepBrowsing({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const onPress = () => {
     dispatch(GET_TOTAL_ITEMS_COUNT());
     dispatch(GET_CART_REQUEST());
-    navigate('Shop');
+    navigation.popTo('Tab', { screen: 'Shop' });
   };
   return <Button testID="KeepBrowsing" title={t.KeepBrowsing} rounded height={56} my="l" onPress={onPress} />;
 }
 
 /** The end of a payment that went through, with the order's number. */
-export function OrderSuccess({ route }: StackScreenProps<'OrderSuccess'>) {
+export function OrderSuccess({ route, navigation }: StackScreenProps<'OrderSuccess'>) {
   const { t } = useTranslations();
   const orderNumber = route.params?.orderNumber;
   return (
@@ -34,14 +36,14 @@ export function OrderSuccess({ route }: StackScreenProps<'OrderSuccess'>) {
         </Text>
         <Text style={styles.title}>{t.OrderPlacedSuccessfully}</Text>
         <Text style={styles.text}>{t.YouPlacedTheOrderSuccessfully}</Text>
-        <KeepBrowsing />
+        <KeepBrowsing navigation={navigation} />
       </View>
     </Container>
   );
 }
 
 /** The end of a payment that failed, with the reason given. */
-export function OrderError({ route }: StackScreenProps<'OrderError'>) {
+export function OrderError({ route, navigation }: StackScreenProps<'OrderError'>) {
   const { t } = useTranslations();
   const message = route.params?.message;
   return (
@@ -52,7 +54,7 @@ export function OrderError({ route }: StackScreenProps<'OrderError'>) {
         <Text testID="OrderErrorMessage" style={styles.text} numberOfLines={6}>
           {typeof message === 'string' ? message : ''}
         </Text>
-        <KeepBrowsing />
+        <KeepBrowsing navigation={navigation} />
       </View>
     </Container>
   );

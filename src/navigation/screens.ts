@@ -101,7 +101,7 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   Blog: asyncScreen(() => import('@/screens/blog/Blog').then((module) => module.Blog)),
   BlogPost: asyncScreen(() => import('@/screens/blog/BlogPost').then((module) => module.BlogPost)),
   ServiceProfile: placeholder,
-  ServicePayment: placeholder,
+  ServicePayment: asyncScreen(() => import('@/screens/service/ServicePayment').then((module) => module.ServicePayment)),
   ReceivedServices: placeholder,
   ProvidedServices: placeholder,
   ReceivedServiceDetail: placeholder,

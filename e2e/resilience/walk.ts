@@ -995,6 +995,11 @@ export const roads: Road[] = [
         },
         target: byTestId('PaymentMethods'),
       },
+      {
+        name: 'back to the profile from the cards',
+        act: ({ page }) => backUntil(page, 'Profile'),
+        target: byTestId('Profile'),
+      },
     ],
   },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import type { DevCaregiverOffer } from '../devserver/seed/caregiverOffers';
 import { seedRoomIds } from '../devserver/seed';
@@ -48,10 +48,10 @@ async function caregiverOffers(browser: Browser, baseURL: string | undefined, ba
   return context;
 }
 
-async function agreeAndBuy(page: Page) {
-  await page.getByTestId('Agreement').click();
-  await expect(page.getByTestId('Buy')).toBeEnabled();
-  await page.getByTestId('Buy').click();
+async function agreeAndBuy(on: Page | Locator) {
+  await on.getByTestId('Agreement').click();
+  await expect(on.getByTestId('Buy')).toBeEnabled();
+  await on.getByTestId('Buy').click();
 }
 
 test('an offer made in chat is paid by a new card with 3-D Secure and a redeem code; another by a saved card without', async ({
@@ -64,9 +64,12 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
   const caregiver = await caregiverOffers(browser, baseURL, backend);
   const offers = await backend.data<DevCaregiverOffer[]>('caregiverOffers');
   const offerId = offers[offers.length - 1].id;
+  const messages = await backend.data<{ id: number; roomId: number; message: string }[]>('chatMessages');
+  const offerMessage = messages.filter((message) => message.roomId === seedRoomIds.service).at(-1)!;
+  expect(offerMessage.message).toContain(`id="${offerId}"`);
 
   await navigateTo(page, 'Chat', { roomId: seedRoomIds.service });
-  await page.locator('[data-testid$="-review"]').last().click();
+  await page.getByTestId(`Chat-message-${offerMessage.id}-review`).click();
   await page.getByTestId('Chat-offerReview-pay').click();
   const screen = page.getByTestId('ServicePayment');
   await expect(screen).toBeVisible({ timeout: 3000 });
@@ -80,7 +83,10 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
   await page.getByTestId('DiscountCodeButton').click();
   await expect(page.getByTestId('DiscountPrice')).toHaveText('- ₺ 40,00');
   await expect(page.getByTestId('ToPay')).toHaveText('₺ 160,00');
-  await expect(page.getByTestId('DiscountCode')).toHaveAttribute('placeholder', /BAKIM20/);
+  // Locked while the code applies: the field shows the code and takes no typing.
+  await expect(page.getByTestId('DiscountCode')).not.toBeEditable();
+  await expect(screen).toContainText('BAKIM20');
+  await expect(page.getByTestId('DiscountCodeButton')).toHaveText('Clear');
   await page.getByTestId('DiscountCodeButton').click();
   await expect(page.getByTestId('DiscountPrice')).toHaveCount(0);
   await page.getByTestId('DiscountCode').fill('BAKIM20');
@@ -113,9 +119,11 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
 
   // The seeded offer, by the first saved card, without 3-D Secure.
   await navigateTo(page, 'ServicePayment', { offer: { id: 1, totalPrice: '1500', paidPrice: '1500' } });
-  await expect(page.getByTestId('SubTotal')).toHaveText('₺ 1.500,00');
-  await agreeAndBuy(page);
-  await expect(page.getByTestId('OrderSuccess')).toBeVisible();
+  const second = page.getByTestId('ServicePayment').last();
+  await expect(second.getByTestId('SubTotal')).toHaveText('₺ 1.500,00');
+  await agreeAndBuy(second);
+  await expect(page.getByTestId('OrderSuccess').last()).toBeVisible();
+  await expect(page.getByTestId('OrderNumber').last()).toHaveText((await offerOf(backend, 1)).orderNumber);
   expect((await backend.lastRequest(payPath))!.body).toMatchObject({ caregiverOfferId: 1, is3Ds: false, payWithRegisteredCard: true, cardToken: 'card-token-demo-1' });
   expect((await offerOf(backend, 1)).isPaid).toBe(true);
 });

@@ -98,8 +98,16 @@ function payOffer(ctx: DevContext, offerId: number, payment: DevPayment): string
   const offer = ctx.data.caregiverOffers.find((candidate) => candidate.id === offerId);
   const orderNumber = `HZ${String(payment.id).padStart(8, '0')}`;
   if (offer) {
+    // From now on a service order of both parties, as the received and provided lists show it.
     offer.isPaid = true;
     offer.orderNumber = orderNumber;
+    offer.paidAt = new Date().toISOString();
+    offer.paidPrice = payment.paidPrice;
+    offer.card = {
+      cardAssociation: payment.card.cardAssociation,
+      cardFamily: payment.card.cardFamily,
+      cardNumber: maskedCardNumber(payment.card.binNumber, payment.card.lastFourDigits),
+    };
   }
   return orderNumber;
 }

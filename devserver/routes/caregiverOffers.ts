@@ -64,7 +64,7 @@ export const caregiverOfferRoutes = defineRoutes('mobile', (api, ctx) => {
         imagePath: caregiver && caregiver.profileImageId ? absoluteUrl(request, caregiver.profileImage) : '',
         fullName: caregiver ? `${caregiver.firstName} ${caregiver.lastName}` : '',
       },
-      paidPrice: code ? paidPriceOf(offer) : offer.totalPrice,
+      paidPrice: offer.isPaid && offer.paidPrice !== undefined ? offer.paidPrice : code ? paidPriceOf(offer) : offer.totalPrice,
       orderNumber: offer.orderNumber,
     };
   };

@@ -2,12 +2,14 @@ import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { caregiverAdvertRoutes } from './caregiverAdverts';
 import { caregiverOfferRoutes } from './caregiverOffers';
+import { caregiverPanelRoutes } from './caregiverPanel';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
 import { petRoutes } from './pets';
 import { placeRoutes } from './places';
 import { pushRoutes } from './push';
+import { serviceOrderRoutes } from './serviceOrders';
 import { shopAddressRoutes } from './shopAddress';
 import { shopCartRoutes } from './shopCart';
 import { shopCatalogRoutes } from './shopCatalog';
@@ -38,6 +40,8 @@ export const routeModules: RouteModule[] = [
   shopPaymentRoutes,
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
+  caregiverPanelRoutes,
+  serviceOrderRoutes,
   pushRoutes,
   townRoutes,
 ];

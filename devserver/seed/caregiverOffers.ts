@@ -1,5 +1,5 @@
 import { seedRoomIds } from './chat';
-import { demoUser, secondUser } from './users';
+import { adminUser, caregiverUsers, demoUser, secondUser } from './users';
 
 // The services a caregiver can offer, and the offers caregivers sent in chat rooms.
 
@@ -30,9 +30,22 @@ export type DevCaregiverOffer = {
   explanation: string;
   isPaid: boolean;
   orderNumber: string;
+  /** Once paid, a service order. "WAIT" when absent; the server alone moves it on. */
+  status?: string;
+  /** when it was paid, ISO date text; the start date when absent */
+  paidAt?: string;
+  /** what the receiver paid after a discount; the whole price when absent */
+  paidPrice?: number;
+  /** origin-relative or full address of the invoice; none while absent */
+  invoicePath?: string;
+  card?: { cardAssociation: string; cardFamily: string; cardNumber: string };
+  /** the receiver's one comment */
+  comment?: DevServiceComment;
   /** the redeem code applied to the offer, by its id */
   redeemCodeId?: number;
 };
+
+export type DevServiceComment = { rating: number; comment: string; createdDate: string };
 
 /** A redeem code for caregiver offers: `percent` off the offer's price. */
 export type DevRedeemCode = { id: number; discountCode: string; percent: number };
@@ -69,7 +82,50 @@ export function makeCaregiverOffer(overrides: Partial<DevCaregiverOffer> = {}): 
   };
 }
 
-/** The offer of the service room (unpaid), and an earlier one already paid. */
+const statuses = ['WAIT', 'COMPLETED', 'CANCEL', 'STARTED'] as const;
+const definitions = [1, 2, 3] as const;
+const prices = ['300', '1500', '1000', '450.50'] as const;
+
+/**
+ * A paid offer as a service order: status, money and invoice vary with `at`, so that every status, orders
+ * with and without a discount and with and without an invoice (one of them a PDF) are among the seed.
+ */
+export function makeServiceOrder(at: number, overrides: Partial<DevCaregiverOffer> = {}): DevCaregiverOffer {
+  const id = overrides.id ?? nextOfferId++;
+  const status = statuses[at % statuses.length];
+  const totalPrice = prices[at % prices.length];
+  const orderNumber = `SRV-${String(id).padStart(6, '0')}`;
+  const day = String(1 + (at % 27)).padStart(2, '0');
+  return makeCaregiverOffer({
+    id,
+    caregiverDefinitionId: definitions[at % definitions.length],
+    totalTime: String(1 + (at % 4)),
+    totalPrice,
+    explanation: `Sipariş ${at + 1}: düzenli bakım ve gün sonu fotoğraflı bilgi.`,
+    isPaid: true,
+    orderNumber,
+    status,
+    startDate: `2025-04-${day}T09:30:00.000Z`,
+    paidAt: `2025-03-${day}T12:00:00.000Z`,
+    // every third order came with a redeem code
+    paidPrice: at % 3 === 1 ? Number(totalPrice) - 50 : Number(totalPrice),
+    invoicePath:
+      status === 'COMPLETED'
+        ? at % 8 === 5
+          ? `/site/service-invoice/${orderNumber}.pdf`
+          : `/site/service-invoice/${orderNumber}`
+        : undefined,
+    card: { cardAssociation: 'MASTER_CARD', cardFamily: 'Bonus', cardNumber: '0008' },
+    ...overrides,
+  });
+}
+
+const [elif] = caregiverUsers;
+
+/**
+ * The offer of the service room (unpaid), and paid ones: the demo user received fourteen (three pages of
+ * five), twelve of them from the second account, which provided thirteen (the last to the administrator).
+ */
 export const seedCaregiverOffers = (): DevCaregiverOffer[] => [
   makeCaregiverOffer({ id: 1 }),
   makeCaregiverOffer({
@@ -80,5 +136,15 @@ export const seedCaregiverOffers = (): DevCaregiverOffer[] => [
     explanation: 'İki saatlik gezdirme.',
     isPaid: true,
     orderNumber: 'SRV-000002',
+    status: 'COMPLETED',
+    paidAt: '2025-02-20T10:00:00.000Z',
+    invoicePath: '/site/service-invoice/SRV-000002',
+    card: { cardAssociation: 'MASTER_CARD', cardFamily: 'Bonus', cardNumber: '0008' },
+    comment: { rating: 4, comment: 'Çok ilgiliydi, teşekkürler.', createdDate: '2025-02-22T18:00:00.000Z' },
   }),
+  ...Array.from({ length: 11 }, (_, at) => makeServiceOrder(at, { id: 3 + at })),
+  ...[0, 1].map((at) =>
+    makeServiceOrder(at + 1, { id: 14 + at, caregiverUserId: elif.id, caregiverId: 2, roomId: 0 }),
+  ),
+  makeServiceOrder(0, { id: 16, serviceRecipientUserId: adminUser.id, roomId: 0 }),
 ];

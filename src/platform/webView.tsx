@@ -1,10 +1,12 @@
 import { getRandomBytes } from 'expo-crypto';
+import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from './openUrl';
 import { runsScripts, useWebViewPage } from './webView.shared';
-import type { WebView as WebViewType } from './webView.types';
+import type { ShowsDocument, WebView as WebViewType } from './webView.types';
+import { documentKindOf } from './webViewDocument';
 
 // The page given as text loads as about:blank (or data:); anything else would take the view away from it.
 // Frames inside the page load what they load.
@@ -39,4 +41,10 @@ export const WebView: WebViewType = (props) => {
       accessibilityLabel={accessibilityLabel}
     />
   );
+};
+
+// Android's web view has no PDF viewer; neither platform's shows Word files.
+export const showsDocument: ShowsDocument = (url) => {
+  const kind = documentKindOf(url);
+  return kind === 'page' || (kind === 'pdf' && Platform.OS === 'ios');
 };

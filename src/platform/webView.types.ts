@@ -30,3 +30,6 @@ export type WebViewProps = {
 };
 
 export type WebView = (props: WebViewProps) => ReactElement | null;
+
+/** Whether the script-less web view can show the document at this address; else it goes to the system browser. */
+export type ShowsDocument = (url: string) => boolean;

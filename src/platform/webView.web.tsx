@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runsScripts, useWebViewPage } from './webView.shared';
-import type { WebView as WebViewType } from './webView.types';
+import type { ShowsDocument, WebView as WebViewType } from './webView.types';
+import { documentKindOf } from './webViewDocument';
 
 const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
 
@@ -53,6 +54,9 @@ export const WebView: WebViewType = (props) => {
     </View>
   );
 };
+
+// The browser's PDF viewer does not run in a sandboxed frame, and no browser shows Word files.
+export const showsDocument: ShowsDocument = (url) => documentKindOf(url) === 'page';
 
 // Links open outside as new windows that leave the sandbox behind; nothing else is allowed.
 const sandboxOf = (scripts: boolean, linksOutside: boolean) =>

@@ -38,3 +38,45 @@ export function webViewDocument(html: string, options: WebViewDocumentOptions): 
 }
 
 const insertAt = (text: string, at: number, insert: string) => text.slice(0, at) + insert + text.slice(at);
+
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A document address the app may show or hand on: http(s) only, so no other kind of address goes anywhere. */
+export function documentUrlOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type DocumentKind = 'pdf' | 'word' | 'page';
+
+/** What a document is, by the ending of its address's path. */
+export function documentKindOf(url: string): DocumentKind {
+  let path = url;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // a bare path is read as it is
+  }
+  if (/\.pdf$/i.test(path)) return 'pdf';
+  if (/\.docx?$/i.test(path)) return 'word';
+  return 'page';
+}
+
+/** A document inside a frame that fills the view; the web view runs no script in it, nor in the frame. */
+export function documentFramePage(url: string, title: string): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;padding:0;height:100%}iframe{display:block;border:0;width:100%;height:100%}</style>
+</head>
+<body><iframe src="${attribute(url)}" title="${attribute(title)}"></iframe></body>
+</html>`;
+}

@@ -42,3 +42,22 @@ export function resetPage<S extends object>(state: Draft<S> | S, keys: PagedKeys
   target[keys.page as string] = 1;
   target[keys.end as string] = false;
 }
+
+/**
+ * For lists whose pages carry no count: appends a page in the order received and moves `page` on; a page
+ * shorter than `fullPage` ends the list. A malformed page (no array) changes nothing and reports false.
+ */
+export function appendShortPage<S extends object, T>(
+  state: Draft<S> | S,
+  keys: PagedKeys<S>,
+  page: T[] | unknown,
+  fullPage: number,
+): boolean {
+  if (!Array.isArray(page)) return false;
+  const target = state as Loose;
+  const held = (Array.isArray(target[keys.items as string]) ? target[keys.items as string] : []) as T[];
+  target[keys.items as string] = [...held, ...(page as T[])];
+  target[keys.page as string] = (Number(target[keys.page as string]) || 1) + 1;
+  if (page.length < fullPage) target[keys.end as string] = true;
+  return true;
+}

@@ -1,25 +1,23 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardBrandPictureUrl, noImageUrl, supportPhoneNumber } from '@/app/constants';
 import { Card, Container, Icon, OrderDetailCard } from '@/components';
-import { ModalContainer } from '@/components/ModalContainer';
+import { DocumentModal, useDocumentViewer } from '@/components/DocumentModal';
 import { hitSlopFor } from '@/components/hitSlop';
 import { NoItem } from '@/components/NoItem';
 import { useRequestStatus } from '@/feedback/useRequestStatus';
 import { useTranslations } from '@/i18n';
 import { goBack } from '@/navigation/navigationService';
 import { openUrl } from '@/platform/openUrl';
-import { WebView } from '@/platform/webView';
+import { documentUrlOf } from '@/platform/webViewDocument';
 import { useAppSelector } from '@/store';
 import type { OrderDetails, OrderSupplier } from '@/store/order';
 import { colors, sizes, spacing } from '@/theme';
 import { parsePrice } from '@/utils/formatters';
 import { orderStatusColor } from '@/utils/orderStatusColor';
 import { shortDate } from '@/utils/shortDate';
-
-import { invoicePage, invoiceUrlOf } from './productPage';
 
 const backPicture = require('@/assets/back.png');
 const headphone = require('@/assets/profile/Headphone.png');
@@ -63,7 +61,7 @@ export function OrderDetail() {
   const { t } = useTranslations();
   const details = useAppSelector((state) => state.order.data.orderDetails);
   const record = useAppSelector((state) => state.order.getOrderDetail);
-  const [invoice, setInvoice] = useState<string | undefined>(undefined);
+  const invoice = useDocumentViewer();
   useRequestStatus(undefined, undefined, record);
 
   const isPending = record.status === 1;
@@ -72,28 +70,11 @@ export function OrderDetail() {
   return (
     <Container testID="OrderDetail" background bottomSpace header={<DetailHeader title={t.OrderDetail} />}>
       {isPending ? null : isLoaded ? (
-        <Shown details={details} onInvoice={setInvoice} />
+        <Shown details={details} onInvoice={invoice.open} />
       ) : (
         <NoItem testID="OrderDetailMissing" />
       )}
-      <ModalContainer
-        testID="OrderDetailInvoice"
-        title="Fatura"
-        visible={invoice !== undefined}
-        setVisible={(visible) => {
-          if (!visible) setInvoice(undefined);
-        }}
-      >
-        {invoice ? (
-          <WebView
-            testID="OrderDetailInvoicePage"
-            source={{ html: invoicePage(invoice) }}
-            openLinksOutside
-            accessibilityLabel="Fatura"
-            style={styles.invoice}
-          />
-        ) : null}
-      </ModalContainer>
+      <DocumentModal testID="OrderDetailInvoice" title="Fatura" url={invoice.url} onClose={invoice.close} />
     </Container>
   );
 }
@@ -134,7 +115,7 @@ const Shown = memo(function Shown({ details, onInvoice }: ShownProps) {
   const statusColor = orderStatusColor(details.deliveryStatusId);
   const suppliers = Array.isArray(details.orderSuppliers) ? details.orderSuppliers : [];
   const first = suppliers[0];
-  const invoice = first?.invoiceIsLink === true ? invoiceUrlOf(first.orderInvoice) : undefined;
+  const invoice = first?.invoiceIsLink === true ? documentUrlOf(first.orderInvoice) : undefined;
   const addresses = Array.isArray(details.orderAddresses) ? details.orderAddresses : [];
   const products = useMemo(() => getOrderProducts(suppliers), [suppliers]);
   const piece = t.Piece.toLocaleLowerCase(t.Locale);
@@ -272,5 +253,4 @@ const styles = StyleSheet.create({
   cardFamily: { fontSize: 14, fontWeight: '600', color: colors.solid },
   // The product rows span the card themselves.
   productsCard: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
-  invoice: { flex: 1, width: '100%' },
 });

@@ -33,30 +33,3 @@ export const pageHeightScript = `(function () {
   window.addEventListener('resize', reportHeight);
 })();
 true;`;
-
-const attribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** An invoice address the sheet may show: http(s) only, so no other kind of address reaches the frame. */
-export function invoiceUrlOf(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The invoice page inside a frame that fills the sheet; the web view runs no script in it. */
-export function invoicePage(url: string): string {
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;padding:0;height:100%}iframe{display:block;border:0;width:100%;height:100%}</style>
-</head>
-<body><iframe src="${attribute(url)}" title="Fatura"></iframe></body>
-</html>`;
-}

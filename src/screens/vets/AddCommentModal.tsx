@@ -1,14 +1,14 @@
 import { memo, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BigInput, Button, Icon } from '@/components';
+import { BigInput, Button } from '@/components';
+import { StarInput } from '@/components/StarInput';
 import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ADD_COMMENT, GET_NO_COMMENT, SKIP_COMMENT } from '@/store/veterinary';
 import { colors, radius, sizes, spacing, textColors, wrapsLongWords } from '@/theme';
 
-const STARS = [1, 2, 3, 4, 5] as const;
 const doNothing = () => undefined;
 
 /**
@@ -48,20 +48,7 @@ export const AddCommentModal = memo(function AddCommentModal() {
             <Text style={styles.vetName}>{vetName}</Text>
             {` ' ${t.RateService}`}
           </Text>
-          <View style={styles.stars} testID="AddCommentStars">
-            {STARS.map((star) => (
-              <Icon
-                key={star}
-                testID={`AddCommentStar-${star}`}
-                name={star <= rating ? 'star' : 'star-outline'}
-                size={30}
-                theme="primary"
-                accessibilityLabel={String(star)}
-                accessibilityState={{ selected: star === rating }}
-                onPress={() => setRating(star)}
-              />
-            ))}
-          </View>
+          <StarInput testID="AddCommentStar" rating={rating} onChange={setRating} />
           <BigInput
             testID="AddCommentText"
             value={comment}
@@ -101,7 +88,6 @@ const styles = StyleSheet.create({
   },
   question: { ...wrapsLongWords, textAlign: 'center', fontSize: 16, color: textColors.primary },
   vetName: { color: colors.primary, fontWeight: 'bold' },
-  stars: { flexDirection: 'row', gap: spacing.s, marginVertical: spacing.m },
   input: { width: sizes.width / 1.3, height: sizes.width / 3 },
   send: { width: sizes.width / 1.5, marginTop: spacing.m },
   skip: { color: colors.primary, fontWeight: 'bold', fontSize: 15, marginTop: spacing.xs },

@@ -1,7 +1,8 @@
+import { documentUrlOf } from '@/platform/webViewDocument';
 import type { OrderSupplier } from '@/store/order';
 
 import { getOrderProducts } from '../OrderDetail';
-import { invoiceUrlOf, productDetailsPage } from '../productPage';
+import { productDetailsPage } from '../productPage';
 import { productListTitle } from '../productListTitle';
 
 const categories = [
@@ -67,7 +68,7 @@ test.each([
   ['', undefined],
   [42, undefined],
 ])('an invoice address %p is shown as %p', (value, shown) => {
-  expect(invoiceUrlOf(value)).toBe(shown);
+  expect(documentUrlOf(value)).toBe(shown);
 });
 
 test('the details page holds the description as it comes, at the given width, without scripts of its own', () => {

@@ -154,6 +154,14 @@ async function clickIfEnabled(locator: Locator) {
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
+async function openCheckoutFromBasket({ page }: { page: Page }) {
+  await page.getByTestId('tab-Shop').click();
+  await page.getByTestId('ShopBasket').click();
+  await clickIfEnabled(page.getByTestId('BasketContinue'));
+}
+
+const paymentResult = (page: Page) => page.getByTestId('OrderSuccess').or(page.getByTestId('OrderError'));
+
 /**
  * Picks an entry of one of the advert form's pickers. Options that a lost answer left empty come when the
  * form is opened again from its Home banner (a town list, when the province is picked again).
@@ -1067,6 +1075,47 @@ export const roads: Road[] = [
           await page.getByTestId('RegisterButton').click();
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The checkout from the basket, paid by the first saved card, and the campaign picker from the Shop tab's
+    // banner. Last, so that the calls other roads make stay theirs.
+    name: 'checkout',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'checkout',
+        act: openCheckoutFromBasket,
+        target: byTestId('OrderInformation'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'checkout paid',
+        act: async ({ page }) => {
+          await openCheckoutFromBasket({ page });
+          await clickIfShown(page.getByTestId('Agreement'));
+          await clickIfEnabled(page.getByTestId('Buy'));
+          await paymentResult(page)
+            .waitFor({ timeout: 3000 })
+            .catch(() => undefined);
+        },
+        target: (page) => paymentResult(page).or(page.getByTestId('OrderInformation')).filter({ visible: true }).first(),
+        leave: async ({ page }) => {
+          const keepBrowsing = page.getByTestId('KeepBrowsing').filter({ visible: true });
+          if (await keepBrowsing.isVisible()) await keepBrowsing.click();
+          await backUntil(page, 'Shop');
+        },
+      },
+      {
+        name: 'campaign picker',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+          await clickIfShown(page.getByTestId('ShopSlide-0'));
+        },
+        target: byTestId('Offers'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
     ],
   },

@@ -126,11 +126,17 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
     openCheckout(dispatch, isReturn);
   }, [dispatch, isReturn]);
 
-  // Installments for the card shown; each change of card or amount starts again from one payment.
+  // Installments for the card shown; each change of card or amount starts again from one payment. After the
+  // verdict the emptied order state is no card to ask about.
+  const [isOver, setOver] = useState(false);
+  const typedNumber = form.cardNumber;
   useEffect(() => {
+    if (isOver) return;
     setInstallment(1);
-    dispatch(CHECK_INSTALLMENT({ price: finalPrice, binNumber: bin }));
-  }, [dispatch, bin, savedCards, finalPrice]);
+    dispatch(CHECK_INSTALLMENT({ price: finalPrice, binNumber: installmentBin(isNewCard, typedNumber, savedCard) }));
+    // One check per keystroke in the number, per card chosen and per amount; the slice keeps the newest answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, isNewCard, typedNumber, cardAt, savedCards, finalPrice]);
 
   // Saved cards pay by default once there are any.
   useEffect(() => {
@@ -161,6 +167,7 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
     },
     onVerdict: (verdict) => {
       onEnded();
+      setOver(true);
       if (verdict.paymentStatus === 'SUCCESS') {
         navigate('OrderSuccess', { orderNumber: verdict.orderNumber ?? '' });
         dispatch(RESET_ORDER_STATE());
@@ -223,8 +230,29 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
 
 
   const header = <Header back bg={colors.background} title={t.OrderInformation} />;
+  // Mounted for the screen's whole life, also while the page waits for its data.
+  const windows = (
+    <>
+      <ModalContainer testID="SalePolicy" visible={isContractOpen} setVisible={setContractOpen} title={t.SalePolicy}>
+        {isContractOpen ? (
+          <WebView source={{ html: contractHtml }} style={styles.contract} accessibilityLabel={t.SalePolicy} />
+        ) : null}
+      </ModalContainer>
+      {exchange.secureWindow}
+      <SelectAddressModal
+        userAddresses={addresses}
+        isVisible={isChooserOpen}
+        setVisible={setChooserOpen}
+        editAddressType={addressRole}
+      />
+    </>
+  );
   if (isLoading) {
-    return <Container testID="OrderInformation" background header={header} scrollview={false} />;
+    return (
+      <Container testID="OrderInformation" background header={header} scrollview={false}>
+        {windows}
+      </Container>
+    );
   }
 
   const noSavedCards = !isNewCard && savedCards.length === 0;
@@ -343,16 +371,7 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
       />
       <Svg uri={paymentProviderLogoUrl} width={sizes.width} height={40} accessibilityLabel="iyzico" />
 
-      <ModalContainer testID="SalePolicy" visible={isContractOpen} setVisible={setContractOpen} title={t.SalePolicy}>
-        {isContractOpen ? <WebView source={{ html: contractHtml }} style={styles.contract} accessibilityLabel={t.SalePolicy} /> : null}
-      </ModalContainer>
-      {exchange.secureWindow}
-      <SelectAddressModal
-        userAddresses={addresses}
-        isVisible={isChooserOpen}
-        setVisible={setChooserOpen}
-        editAddressType={addressRole}
-      />
+      {windows}
     </Container>
   );
 }

@@ -113,8 +113,15 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
   // The page ends on "/paymenterror/", but the server holds the offer paid.
   await secureFrame(page).getByRole('button', { name: 'Onayla' }).click();
   await expect(page.getByTestId('OrderSuccess')).toBeVisible();
-  await expect(page.getByTestId('OrderNumber')).toHaveText((await offerOf(backend, offerId)).orderNumber);
-  expect((await offerOf(backend, offerId)).isPaid).toBe(true);
+  const { orderNumber, isPaid } = await offerOf(backend, offerId);
+  await expect(page.getByTestId('OrderNumber')).toHaveText(orderNumber);
+  expect(isPaid).toBe(true);
+  // Both see the service in their lists.
+  await navigateTo(page, 'ReceivedServices');
+  await expect(page.getByTestId('ReceivedServicesList')).toContainText(orderNumber);
+  const caregiverPage = caregiver.pages()[0];
+  await navigateTo(caregiverPage, 'ProvidedServices');
+  await expect(caregiverPage.getByTestId('ProvidedServicesList')).toContainText(orderNumber);
   await caregiver.close();
 
   // The seeded offer, by the first saved card, without 3-D Secure.

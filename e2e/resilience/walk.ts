@@ -1061,6 +1061,46 @@ export const roads: Road[] = [
       },
     ],
   },
+  {
+    // An offer received in chat, paid by the first saved card without 3-D Secure.
+    name: 'offer payment',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'the offer payment',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.service);
+          await page.getByTestId('Chat-message-8-review').click();
+          await clickIfShown(page.getByTestId('Chat-offerReview-pay'));
+        },
+        target: byTestId('ServicePayment'),
+      },
+      {
+        name: 'the offer paid',
+        act: async ({ page }) => {
+          const agreement = page.getByTestId('Agreement');
+          if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click();
+          const buy = page.getByTestId('Buy');
+          // Plans that failed to come are asked for again by choosing the card anew.
+          const isReady = await expect(buy).toBeEnabled({ timeout: 3000 }).then(() => true, () => false);
+          if (!isReady) {
+            await page.getByTestId('NewCardMode').click();
+            await page.getByTestId('NewCardMode').click();
+          }
+          await clickIfEnabled(buy);
+        },
+        target: byTestId('OrderSuccess'),
+      },
+      {
+        name: 'back to the tabs from the result',
+        act: async ({ page }) => {
+          await page.getByTestId('KeepBrowsing').click();
+        },
+        target: (page) => tabBar(page).first(),
+      },
+    ],
+  },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
   {
     name: 'registration',

@@ -70,7 +70,7 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
   const contractHtml = useAppSelector((state) => state.order.data.contractHtml);
   const addresses = useAppSelector((state) => state.userAddress.data);
 
-  const [offer, setOffer] = useState<CaregiverOffer>(() => route.params.offer as CaregiverOffer);
+  const [offer, setOffer] = useState<CaregiverOffer>(() => (route.params?.offer ?? { id: 0, totalPrice: 0 }) as CaregiverOffer);
   const [code, setCode] = useState('');
   const [isCodeBusy, setCodeBusy] = useState(false);
   const [isChooserOpen, setChooserOpen] = useState(false);
@@ -100,9 +100,12 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
   const bin = installmentBin(isNewCard, form.cardNumber, savedCard);
   const installments = useOfferInstallments(total, bin, savedCards);
 
+  // A payment without 3-D Secure that the server answered with its order number needs no further word.
+  const directOrder = useRef('');
   const exchange = usePaymentExchange({
     // Only the server says whether the offer was paid, whichever page the exchange ended on.
     check: async () => {
+      if (directOrder.current !== '') return { paymentStatus: 'SUCCESS', orderNumber: directOrder.current };
       try {
         const fetched = await fetchOffer(offer.id);
         return fetched.isPaid === true
@@ -137,12 +140,14 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
       paymentChannel: paymentChannel(),
     });
     exchange.pay(async (): Promise<PaymentAnswer> => {
+      directOrder.current = '';
       const answer = await payOffer(body);
       if (is3d) {
         if (!answer.htmlContent) throw new Error('no 3-D page');
         return { page: answer.htmlContent };
       }
       if (!answer.orderNumber) throw new Error('not paid');
+      directOrder.current = answer.orderNumber;
       return {};
     });
   };

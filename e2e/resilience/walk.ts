@@ -1085,6 +1085,12 @@ export const roads: Road[] = [
           // Plans that failed to come are asked for again by choosing the card anew.
           const isReady = await expect(buy).toBeEnabled({ timeout: 3000 }).then(() => true, () => false);
           if (!isReady) {
+            // An invoice address that failed to come is chosen again.
+            if (await page.getByTestId('InvoiceAddress').filter({ hasText: 'Please Select Address.' }).isVisible()) {
+              await page.getByTestId('ChangeInvoice').click();
+              await clickIfShown(page.getByTestId('SelectAddressModal').getByTestId('SelectAddress-1'));
+              await expect(page.getByTestId('SelectAddressModal')).toHaveCount(0);
+            }
             await page.getByTestId('NewCardMode').click();
             await page.getByTestId('NewCardMode').click();
           }
@@ -1093,11 +1099,14 @@ export const roads: Road[] = [
         target: byTestId('OrderSuccess'),
       },
       {
-        name: 'back to the tabs from the result',
+        name: 'back to the profile from the result',
         act: async ({ page }) => {
-          await page.getByTestId('KeepBrowsing').click();
+          for (let screens = 0; screens < 5 && !(await page.getByTestId('Profile').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
         },
-        target: (page) => tabBar(page).first(),
+        target: byTestId('Profile'),
       },
     ],
   },

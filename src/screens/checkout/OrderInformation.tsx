@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { cardBrandPictureUrl, paymentProviderLogoUrl } from '@/app/constants';
+import { paymentProviderLogoUrl } from '@/app/constants';
 import { Button, Card, Container, Header, Input, Selectable } from '@/components';
 import { CheckBox } from '@/components/CheckBox';
 import { ModalContainer } from '@/components/ModalContainer';
@@ -13,14 +13,7 @@ import { useTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { EditAddressType } from '@/navigation/params';
 import { WebView } from '@/platform/webView';
-import {
-  CreditCard,
-  InvoiceCheck,
-  isCardNumberEdit,
-  isCvcEdit,
-  MonthYearInput,
-  SelectAddressModal,
-} from '@/screens/shop/payment';
+import { InvoiceCheck, SelectAddressModal } from '@/screens/shop/payment';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import {
   GET_CART_REQUEST,
@@ -43,7 +36,6 @@ import {
   RESET_ORDER_STATE,
   type InstallmentPrice,
   type PaymentCheck,
-  type SavedCard,
 } from '@/store/order';
 import { recordOf } from '@/store/results';
 import { GET_USER_ADDRESS_REQUEST } from '@/store/userAddress';
@@ -62,6 +54,7 @@ import {
   paymentRequest,
   type CardForm,
 } from './checkoutRules';
+import { AddressHeading, AddressText, CheckRow, NewCardFields, SavedCardStrip, TotalRow } from './paymentParts';
 import { usePaymentExchange, type PaymentAnswer } from './usePaymentExchange';
 
 /**
@@ -92,8 +85,6 @@ function openCheckout(dispatch: AppDispatch, isReturn: boolean) {
   // The basket may have been bought meanwhile.
   if (isReturn) dispatch(GET_CART_REQUEST());
 }
-
-const cardKey = (card: SavedCard) => card.cardToken;
 
 function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => void }) {
   const dispatch = useAppDispatch();
@@ -237,32 +228,6 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
   const hasInstallments = installments.length > 0;
   const showsChosenOption = hasInstallments && (!isNewCard || form.cardNumber.length >= 6);
 
-  const renderSavedCard: ListRenderItem<SavedCard> = useCallback(
-    ({ item, index }) => {
-      const isChosen = index === cardAt;
-      const text = isChosen ? styles.savedTextChosen : styles.savedText;
-      return (
-        <Pressable
-          testID={`SavedCard-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.cardAlias}
-          accessibilityState={{ selected: isChosen }}
-          onPress={() => setCardAt(index)}
-        >
-          <CreditCard
-            cardNumber={`${item.binNumber}********`}
-            fullName={item.cardAlias}
-            image={cardBrandPictureUrl(item.cardAssociation)}
-            mainStyle={[styles.savedCard, isChosen ? styles.savedCardChosen : styles.savedCardOther]}
-            cardNumberStyle={[styles.savedNumber, text]}
-            fullNameStyle={[styles.savedName, text]}
-            imageStyle={styles.savedLogo}
-          />
-        </Pressable>
-      );
-    },
-    [cardAt],
-  );
 
   const header = <Header back bg={colors.background} title={t.OrderInformation} />;
   // Mounted for the screen's whole life, also while the page waits for its data.
@@ -349,65 +314,13 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
         <CheckRow testID="NewCardMode" label={t.ContinueWithNewCard} ticked={isNewCard} onPress={() => setNewCard((on) => !on)} />
         {noSavedCards ? <Text style={styles.missingText}>{t.DontHaveSavedCardYet}</Text> : null}
         {isNewCard ? (
-          <View style={styles.form}>
-            <CreditCard
-              cardNumber={form.cardNumber}
-              fullName={form.cardHolderName}
-              month={form.expireMonth}
-              year={form.expireYear}
-            />
-            <Input
-              testID="CardHolderName"
-              placeholder={t.CardHolderName}
-              value={form.cardHolderName}
-              onChangeText={setField('cardHolderName')}
-              width={sizes.width / 1.2}
-              autoComplete="off"
-            />
-            <Input
-              testID="CardNumber"
-              placeholder={t.CardNumber}
-              value={form.cardNumber}
-              keyboardType="numeric"
-              onChangeText={(text) => isCardNumberEdit(text) && setField('cardNumber')(text)}
-              width={sizes.width / 1.2}
-              autoComplete="off"
-            />
-            <View style={styles.expiryRow}>
-              <MonthYearInput
-                testID="CardExpiry"
-                width={sizes.width / 2.7}
-                selectedMonth={form.expireMonth}
-                setSelectedMonth={setField('expireMonth')}
-                selectedYear={form.expireYear}
-                setSelectedYear={setField('expireYear')}
-              />
-              <Input
-                testID="CardCvc"
-                placeholder={t.CVC}
-                value={form.cvc}
-                keyboardType="numeric"
-                onChangeText={(text) => isCvcEdit(text) && setField('cvc')(text)}
-                width={sizes.width / 2.7}
-                autoComplete="off"
-                secureTextEntry
-              />
-            </View>
+          <NewCardFields form={form} setField={setField}>
             {installmentPicker}
             <CheckRow testID="SaveCard" label={t.SaveThisCard} ticked={isSaveCard} onPress={() => setSaveCard((on) => !on)} />
-          </View>
+          </NewCardFields>
         ) : (
           <View style={styles.form}>
-            <FlatList
-              testID="SavedCards"
-              horizontal
-              data={savedCards}
-              keyExtractor={cardKey}
-              renderItem={renderSavedCard}
-              extraData={cardAt}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.strip}
-            />
+            <SavedCardStrip cards={savedCards} chosen={cardAt} onChoose={setCardAt} />
             {installmentPicker}
           </View>
         )}
@@ -460,47 +373,6 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
 
       {windows}
     </Container>
-  );
-}
-
-function AddressHeading(props: { title: string; change: string; testID: string; onPress: () => void }) {
-  return (
-    <View style={styles.headingRow}>
-      <Text style={styles.heading}>{props.title}</Text>
-      <Pressable testID={props.testID} accessibilityRole="button" accessibilityLabel={`${props.change} ${props.title}`} onPress={props.onPress} hitSlop={12}>
-        <Text style={styles.change}>{props.change}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function AddressText({ text, missing, testID }: { text: unknown; missing: string; testID: string }) {
-  const hasText = typeof text === 'string' && text !== '';
-  return (
-    <Text testID={testID} style={hasText ? styles.address : styles.missingText} numberOfLines={3}>
-      {hasText ? text : missing}
-    </Text>
-  );
-}
-
-function CheckRow(props: { testID: string; label: string; ticked: boolean; onPress: () => void }) {
-  return (
-    <Pressable style={styles.checkRow} onPress={props.onPress} accessible={false}>
-      <CheckBox testID={props.testID} toggleCheckBox={props.ticked} onPress={props.onPress} accessibilityLabel={props.label} />
-      <Text style={styles.checkLabel}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
-function TotalRow(props: { label: string; value: string; isRed?: boolean; isLarge?: boolean; testID?: string }) {
-  const tone = [props.isRed && styles.red, props.isLarge && styles.large];
-  return (
-    <View style={styles.totalRow}>
-      <Text style={[styles.totalLabel, ...tone]}>{props.label}</Text>
-      <Text testID={props.testID} style={[styles.totalValue, ...tone]}>
-        {props.value}
-      </Text>
-    </View>
   );
 }
 

@@ -22,11 +22,15 @@ import { InvoiceCheck, SelectAddressModal } from '..';
 const SET = servicePath('shop', endpoints.SET_SELECTED_ADDRESS);
 const DELETE = servicePath('shop', endpoints.DELETE_USER_ADDRESS);
 
+// The browser's swipe row, which needs no gesture library.
+jest.mock('@/components/Deletable', () => jest.requireActual('@/components/Deletable.web'));
+
 beforeAll(() => languageAtom.set('en'));
 beforeEach(async () => updateToken(await backend.signIn()));
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => realSleep(20));
+  // the modal's closing slide ends within the test
+  await act(() => realSleep(350));
   await backend.reset();
 });
 

@@ -155,6 +155,16 @@ async function clickIfEnabled(locator: Locator) {
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
+/** From the tabs, or from a basket a failed fetch left empty, through a fresh basket to the checkout. */
+async function openCheckoutFromBasket({ page }: { page: Page }) {
+  if (!(await tabBar(page).first().isVisible())) await backUntil(page, 'Shop');
+  await page.getByTestId('tab-Shop').click();
+  await page.getByTestId('ShopBasket').click();
+  await clickIfEnabled(page.getByTestId('BasketContinue'));
+}
+
+const paymentResult = (page: Page) => page.getByTestId('OrderSuccess').or(page.getByTestId('OrderError'));
+
 /**
  * Picks an entry of one of the advert form's pickers. Options that a lost answer left empty come when the
  * form is opened again from its Home banner (a town list, when the province is picked again).
@@ -1247,6 +1257,99 @@ export const roads: Road[] = [
       { name: 'back from the own profile', act: ({ page }) => leaveApplication(page), target: byTestId('Profile') },
     ],
   },
+  {
+    // Saved cards from the Profile tab: the list, a new card saved, and a card swiped away.
+    name: 'saved cards',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'payment methods',
+        act: ({ page }) => openProfileEntry(page, 'PaymentMethods', 'PaymentMethods'),
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'a card saved',
+        act: async ({ page }) => {
+          if (!(await page.getByTestId('AddNewCard').isVisible())) await page.getByTestId('PaymentMethodsAddNew').click();
+          await page.getByTestId('AddNewCardLabel').fill('Yedek kart');
+          await page.getByTestId('AddNewCardHolder').fill('Ayşe Yılmaz');
+          await page.getByTestId('AddNewCardNumber').fill('5528790000000008');
+          await page.getByTestId('AddNewCardExpiry').click();
+          await page.getByTestId('AddNewCardExpiry-month-09').click();
+          await page.getByTestId(`AddNewCardExpiry-year-${String((new Date().getFullYear() + 2) % 100)}`).click();
+          await page.getByTestId('AddNewCardExpiry-done').click();
+          await page.getByTestId('AddNewCardSave').click();
+        },
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'a card deleted',
+        act: async ({ page }) => {
+          const row = page.getByTestId(/^SavedCard-.+-row$/).first();
+          if (!(await isShownSoon(row))) return;
+          await swipeLeft(page, row);
+          await row.getByRole('button', { name: 'Delete', exact: true }).click();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+        },
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'back to the profile from the cards',
+        act: ({ page }) => backUntil(page, 'Profile'),
+        target: byTestId('Profile'),
+      },
+    ],
+  },
+  {
+    // An offer received in chat, paid by the first saved card without 3-D Secure.
+    name: 'offer payment',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'the offer payment',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.service);
+          await page.getByTestId('Chat-message-8-review').click();
+          await clickIfShown(page.getByTestId('Chat-offerReview-pay'));
+        },
+        target: byTestId('ServicePayment'),
+      },
+      {
+        name: 'the offer paid',
+        act: async ({ page }) => {
+          const agreement = page.getByTestId('Agreement');
+          if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click();
+          const buy = page.getByTestId('Buy');
+          // Plans that failed to come are asked for again by choosing the card anew.
+          const isReady = await expect(buy).toBeEnabled({ timeout: 3000 }).then(() => true, () => false);
+          if (!isReady) {
+            // An invoice address that failed to come is chosen again.
+            if (await page.getByTestId('InvoiceAddress').filter({ hasText: 'Please Select Address.' }).isVisible()) {
+              await page.getByTestId('ChangeInvoice').click();
+              await clickIfShown(page.getByTestId('SelectAddressModal').getByTestId('SelectAddress-1'));
+              await expect(page.getByTestId('SelectAddressModal')).toHaveCount(0);
+            }
+            await page.getByTestId('NewCardMode').click();
+            await page.getByTestId('NewCardMode').click();
+          }
+          await clickIfEnabled(buy);
+        },
+        target: byTestId('OrderSuccess'),
+      },
+      {
+        name: 'back to the profile from the result',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 5 && !(await page.getByTestId('Profile').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Profile'),
+      },
+    ],
+  },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
   {
     name: 'registration',
@@ -1261,6 +1364,51 @@ export const roads: Road[] = [
           await page.getByTestId('RegisterButton').click();
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The checkout from the basket, paid by the first saved card, and the campaign picker from the Shop tab's
+    // banner. Last, so that the calls other roads make stay theirs.
+    name: 'checkout',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'checkout',
+        act: openCheckoutFromBasket,
+        target: byTestId('OrderInformation'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'checkout paid',
+        act: async ({ page }) => {
+          await openCheckoutFromBasket({ page });
+          await clickIfShown(page.getByTestId('Agreement'));
+          await clickIfEnabled(page.getByTestId('Buy'));
+          await paymentResult(page)
+            .waitFor({ timeout: 3000 })
+            .catch(() => undefined);
+        },
+        target: (page) => paymentResult(page).or(page.getByTestId('OrderInformation')).filter({ visible: true }).first(),
+      },
+      {
+        name: 'back to the shop',
+        act: async ({ page }) => {
+          const keepBrowsing = page.getByTestId('KeepBrowsing').filter({ visible: true });
+          if (await keepBrowsing.isVisible()) await keepBrowsing.click();
+          else await backUntil(page, 'Shop');
+        },
+        target: byTestId('Shop'),
+      },
+      {
+        name: 'campaign picker',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+          await clickIfShown(page.getByTestId('ShopSlide-0'));
+        },
+        target: byTestId('Offers'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
     ],
   },

@@ -538,4 +538,7 @@ export const en: Dictionary = {
   ApplicationNotSent: 'Your application could not be sent',
   EditServiceProfile: 'Edit the service profile',
   ServiceProfileNotLoaded: 'The service profile could not be loaded',
+  AddressChoiceError: 'Your address choice could not be saved',
+  PaymentFailed: 'The payment could not be made. Please try again.',
+  PaymentPending: 'Your payment is still being processed. It will show in your orders once it is complete.',
 };

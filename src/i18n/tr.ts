@@ -541,6 +541,9 @@ export const tr = {
   ApplicationNotSent: 'Başvurunuz gönderilemedi',
   EditServiceProfile: 'Hizmet profilini düzenle',
   ServiceProfileNotLoaded: 'Hizmet profili yüklenemedi',
+  AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
+  PaymentFailed: 'Ödeme yapılamadı. Lütfen tekrar deneyin.',
+  PaymentPending: 'Ödemeniz hâlâ işleniyor. Tamamlandığında siparişlerinizde görünecek.',
 };
 
 export type Dictionary = typeof tr;

@@ -532,4 +532,9 @@ export const en: Dictionary = {
   AddressChoiceError: 'Your address choice could not be saved',
   PaymentFailed: 'The payment could not be made. Please try again.',
   PaymentPending: 'Your payment is still being processed. It will show in your orders once it is complete.',
+  CameraPermissionDenied: 'Camera permission denied. Allow the camera in the settings to scan the code.',
+  CameraUnavailable: 'The camera could not be started.',
+  PetTagCheckError: 'The tag could not be checked, please scan it again.',
+  VisibilitySaveError: 'The visibility setting could not be saved.',
+  TransferCodeError: 'The transfer code could not be made',
 };

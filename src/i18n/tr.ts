@@ -535,6 +535,11 @@ export const tr = {
   AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
   PaymentFailed: 'Ödeme yapılamadı. Lütfen tekrar deneyin.',
   PaymentPending: 'Ödemeniz hâlâ işleniyor. Tamamlandığında siparişlerinizde görünecek.',
+  CameraPermissionDenied: 'Kamera izni verilmedi. Kodu okutmak için ayarlardan kameraya izin verin.',
+  CameraUnavailable: 'Kamera açılamadı.',
+  PetTagCheckError: 'Etiket kontrol edilemedi, lütfen tekrar okutun.',
+  VisibilitySaveError: 'Görünürlük ayarı kaydedilemedi.',
+  TransferCodeError: 'Transfer kodu oluşturulamadı',
 };
 
 export type Dictionary = typeof tr;

@@ -155,7 +155,9 @@ async function clickIfEnabled(locator: Locator) {
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
+/** From the tabs, or from a basket a failed fetch left empty, through a fresh basket to the checkout. */
 async function openCheckoutFromBasket({ page }: { page: Page }) {
+  if (!(await tabBar(page).first().isVisible())) await backUntil(page, 'Shop');
   await page.getByTestId('tab-Shop').click();
   await page.getByTestId('ShopBasket').click();
   await clickIfEnabled(page.getByTestId('BasketContinue'));
@@ -1237,11 +1239,15 @@ export const roads: Road[] = [
             .catch(() => undefined);
         },
         target: (page) => paymentResult(page).or(page.getByTestId('OrderInformation')).filter({ visible: true }).first(),
-        leave: async ({ page }) => {
+      },
+      {
+        name: 'back to the shop',
+        act: async ({ page }) => {
           const keepBrowsing = page.getByTestId('KeepBrowsing').filter({ visible: true });
           if (await keepBrowsing.isVisible()) await keepBrowsing.click();
-          await backUntil(page, 'Shop');
+          else await backUntil(page, 'Shop');
         },
+        target: byTestId('Shop'),
       },
       {
         name: 'campaign picker',

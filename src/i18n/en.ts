@@ -529,6 +529,9 @@ export const en: Dictionary = {
   Invoice: 'Invoice',
   CallSupport: 'Call customer support',
   ProductPictures: 'Product pictures',
+  AddressChoiceError: 'Your address choice could not be saved',
+  PaymentFailed: 'The payment could not be made. Please try again.',
+  PaymentPending: 'Your payment is still being processed. It will show in your orders once it is complete.',
   CameraPermissionDenied: 'Camera permission denied. Allow the camera in the settings to scan the code.',
   CameraUnavailable: 'The camera could not be started.',
   PetTagCheckError: 'The tag could not be checked, please scan it again.',
@@ -538,7 +541,4 @@ export const en: Dictionary = {
   ApplicationNotSent: 'Your application could not be sent',
   EditServiceProfile: 'Edit the service profile',
   ServiceProfileNotLoaded: 'The service profile could not be loaded',
-  AddressChoiceError: 'Your address choice could not be saved',
-  PaymentFailed: 'The payment could not be made. Please try again.',
-  PaymentPending: 'Your payment is still being processed. It will show in your orders once it is complete.',
 };

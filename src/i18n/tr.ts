@@ -532,6 +532,9 @@ export const tr = {
   Invoice: 'Fatura',
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
+  AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
+  PaymentFailed: 'Ödeme yapılamadı. Lütfen tekrar deneyin.',
+  PaymentPending: 'Ödemeniz hâlâ işleniyor. Tamamlandığında siparişlerinizde görünecek.',
   CameraPermissionDenied: 'Kamera izni verilmedi. Kodu okutmak için ayarlardan kameraya izin verin.',
   CameraUnavailable: 'Kamera açılamadı.',
   PetTagCheckError: 'Etiket kontrol edilemedi, lütfen tekrar okutun.',
@@ -541,9 +544,6 @@ export const tr = {
   ApplicationNotSent: 'Başvurunuz gönderilemedi',
   EditServiceProfile: 'Hizmet profilini düzenle',
   ServiceProfileNotLoaded: 'Hizmet profili yüklenemedi',
-  AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
-  PaymentFailed: 'Ödeme yapılamadı. Lütfen tekrar deneyin.',
-  PaymentPending: 'Ödemeniz hâlâ işleniyor. Tamamlandığında siparişlerinizde görünecek.',
 };
 
 export type Dictionary = typeof tr;

@@ -1438,37 +1438,74 @@ export const hasArrived = async (page: Page, step: Step) =>
 
 export const callName = (call: CallKey) => `${call.method} ${call.path}`;
 
-/** Walks every road from a fresh page, and names the calls each step made. */
-export async function recordWalk(newPage: () => Promise<Page>, backend: BackendControl): Promise<WalkRecord> {
+/** The calls each step of one road made, in their order. */
+export type RoadRecord = { road: string; steps: { step: string; signsOut?: boolean; made: CallKey[] }[] };
+
+/** Walks one road from a fresh page against a back-end of its own. */
+export async function walkRoad(road: Road, ctx: WalkContext): Promise<RoadRecord> {
+  const { backend } = ctx;
+  await resetForTest(backend);
+  await road.prepare?.(ctx);
+  const steps: RoadRecord['steps'] = [];
+  for (const step of road.steps) {
+    const before = (await backend.log()).length;
+    await runStep(ctx, step);
+    const made = (await backend.log()).slice(before).filter(isServiceCall);
+    steps.push({ step: step.name, signsOut: step.signsOut, made: made.map(({ method, path }) => ({ method, path })) });
+    await step.leave?.(ctx);
+    await settle(backend);
+  }
+  return { road: road.name, steps };
+}
+
+/** Each call once, at the first step of the first road that makes it; made again on its road, it is a reload. */
+export function namedCalls(records: RoadRecord[]): WalkRecord {
   const calls: WalkCall[] = [];
   const reloads: WalkCall[] = [];
   const seen = new Set<string>();
-  for (const road of roads) {
-    await resetForTest(backend);
-    const page = await newPage();
-    const ctx = { page, backend };
-    await road.prepare?.(ctx);
+  for (const { road, steps } of records) {
     const onRoad = new Set<string>();
-    for (const step of road.steps) {
-      const before = (await backend.log()).length;
-      await runStep(ctx, step);
-      const made = (await backend.log()).slice(before).filter(isServiceCall);
+    for (const { step, signsOut, made } of steps) {
       const atStep = new Set<string>();
       for (const entry of made) {
-        const call = { method: entry.method, path: entry.path, road: road.name, step: step.name };
+        const call = { ...entry, road, step };
         const name = callName(call);
         if (atStep.has(name)) continue;
         atStep.add(name);
         if (!seen.has(name)) calls.push(call);
         // After a sign-out nothing of the account is left to keep.
-        else if (onRoad.has(name) && !step.signsOut) reloads.push(call);
+        else if (onRoad.has(name) && !signsOut) reloads.push(call);
         seen.add(name);
         onRoad.add(name);
       }
-      await step.leave?.(ctx);
-      await settle(backend);
     }
-    await page.close();
   }
   return { calls, reloads };
+}
+
+/**
+ * Walks every road, a few at a time: each starts from the seed on a device and a back-end of its own, so
+ * the roads do not see each other, and the record is the same as one walk after another.
+ */
+export async function recordWalk(
+  openRoad: () => Promise<WalkContext & { close: () => Promise<void> }>,
+  together: number,
+): Promise<WalkRecord> {
+  const records: RoadRecord[] = new Array(roads.length);
+  let next = 0;
+  const walker = async () => {
+    while (next < roads.length) {
+      const at = next++;
+      const { close, ...ctx } = await openRoad();
+      try {
+        records[at] = await walkRoad(roads[at], ctx);
+      } catch (error) {
+        throw new Error(`road "${roads[at].name}": ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      } finally {
+        await close();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, together) }, walker));
+  return namedCalls(records);
 }

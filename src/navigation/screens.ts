@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '@/screens/common/Placeholder';
-
 import { asyncScreen } from './asyncScreen';
 import type { RouteName } from './routes';
 
@@ -15,16 +13,14 @@ export type ScreenRouteName = Exclude<RouteName, 'Tab' | 'Pets'>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 export type ScreenLoader = () => ComponentType<any>;
 
-const placeholder: ScreenLoader = () => Placeholder;
-
 const asyncHome = asyncScreen(() => import('@/screens/home/Home').then((module) => module.Home));
 
 /** Starts fetching Home's code, for a start that is about to sign in. */
 export const preloadHome = () => asyncHome.preload();
 
 /**
- * The screen of each route. A built screen replaces its placeholder with a lazy import: the web export
- * fetches it as a file of its own when the route is first shown (README, "Screens with heavy libraries"):
+ * The screen of each route, as a lazy import: the web export fetches it as a file of its own when the route
+ * is first shown (README, "Screens with heavy libraries"):
  *
  *     Basket: asyncScreen(() => import('@/screens/shop/Basket').then((module) => module.Basket)),
  *

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { paymentProviderLogoUrl } from '@/app/constants';
-import { Button, Card, Container, Header, Input, Selectable } from '@/components';
-import { CheckBox } from '@/components/CheckBox';
+import { Button, Card, Container, Header, Selectable } from '@/components';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Svg } from '@/components/Svg';
 import { notify } from '@/feedback/notify';
@@ -39,13 +38,12 @@ import {
 } from '@/store/order';
 import { recordOf } from '@/store/results';
 import { GET_USER_ADDRESS_REQUEST } from '@/store/userAddress';
-import { colors, radius, sizes, spacing, textColors } from '@/theme';
+import { colors, sizes, spacing, textColors } from '@/theme';
 import { parsePrice } from '@/utils/formatters';
 
 import {
   canBuy,
   cartKeyOf,
-  convertCodeLatters,
   emptyCardForm,
   hasDeliveryAddress,
   hasInvoiceAddress,
@@ -54,7 +52,7 @@ import {
   paymentRequest,
   type CardForm,
 } from './checkoutRules';
-import { AddressHeading, AddressText, CheckRow, NewCardFields, SavedCardStrip, TotalRow } from './paymentParts';
+import { AddressHeading, AddressText, AgreementCard, CodeBox, PaymentMethodCard, paymentStyles, TotalRow } from './paymentParts';
 import { usePaymentExchange, type PaymentAnswer } from './usePaymentExchange';
 
 /**
@@ -114,7 +112,6 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
   const [isContractOpen, setContractOpen] = useState(false);
   const [code, setCode] = useState('');
   const [form, setForm] = useState<CardForm>(emptyCardForm);
-  const codeField = useRef<TextInput>(null);
 
   const savedCard = savedCards[cardAt];
   const bin = installmentBin(isNewCard, form.cardNumber, savedCard);
@@ -235,7 +232,7 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
     <>
       <ModalContainer testID="SalePolicy" visible={isContractOpen} setVisible={setContractOpen} title={t.SalePolicy}>
         {isContractOpen ? (
-          <WebView source={{ html: contractHtml }} style={styles.contract} accessibilityLabel={t.SalePolicy} />
+          <WebView source={{ html: contractHtml }} style={paymentStyles.contract} accessibilityLabel={t.SalePolicy} />
         ) : null}
       </ModalContainer>
       {exchange.secureWindow}
@@ -255,7 +252,6 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
     );
   }
 
-  const noSavedCards = !isNewCard && savedCards.length === 0;
   const installmentPicker = (
     <Selectable<InstallmentPrice>
       testID="Installments"
@@ -272,74 +268,47 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
 
   return (
     <Container testID="OrderInformation" background header={header}>
-      <Card style={[styles.card, !hasDeliveryAddress(selection) && styles.missing]}>
+      <Card style={[paymentStyles.card, !hasDeliveryAddress(selection) && paymentStyles.missing]}>
         <AddressHeading title={t.DeliveryAddress} change={t.Change} testID="ChangeDelivery" onPress={() => openChooser('shipping')} />
-        <View style={styles.divider} />
+        <View style={paymentStyles.divider} />
         <AddressText text={selection?.shippingAddress?.address} missing={t.PleaseSelectAddress} testID="DeliveryAddress" />
         <InvoiceCheck />
       </Card>
 
       {selection?.isSame !== true ? (
-        <Card style={[styles.card, !hasInvoiceAddress(selection) && styles.missing]}>
+        <Card style={[paymentStyles.card, !hasInvoiceAddress(selection) && paymentStyles.missing]}>
           <AddressHeading title={t.InvoiceAddress} change={t.Change} testID="ChangeInvoice" onPress={() => openChooser('invoice')} />
-          <View style={styles.divider} />
+          <View style={paymentStyles.divider} />
           <AddressText text={selection?.invoiceAddress?.address} missing={t.PleaseSelectAddress} testID="InvoiceAddress" />
         </Card>
       ) : null}
 
-      <Pressable style={styles.codeRow} onPress={() => codeField.current?.focus()} accessible={false}>
-        <Input
-          ref={codeField}
-          testID="DiscountCode"
-          value={code}
-          editable={!isOfferApplied}
-          placeholder={isOfferApplied ? (cart.data[0]?.offer?.title ?? '') : t.EnterOfferCode}
-          onChangeText={(text) => setCode(convertCodeLatters(text))}
-          autoCapitalize="characters"
-          width={sizes.width / 1.1 - 100}
-        />
-        <Button
-          testID="DiscountCodeButton"
-          title={isOfferApplied ? t.Clear : t.Approve}
-          buttonColor={isOfferApplied ? colors.red : colors.primary}
-          onPress={onCodeButton}
-          height={44}
-          style={styles.codeButton}
-        />
-      </Pressable>
+      <CodeBox
+        code={code}
+        setCode={setCode}
+        isApplied={isOfferApplied}
+        appliedText={cart.data[0]?.offer?.title ?? ''}
+        onPress={onCodeButton}
+      />
 
-      <Card style={[styles.card, noSavedCards && styles.missing]}>
-        <Text style={styles.heading}>{t.PaymentMethod}</Text>
-        <View style={styles.divider} />
-        <CheckRow testID="NewCardMode" label={t.ContinueWithNewCard} ticked={isNewCard} onPress={() => setNewCard((on) => !on)} />
-        {noSavedCards ? <Text style={styles.missingText}>{t.DontHaveSavedCardYet}</Text> : null}
-        {isNewCard ? (
-          <NewCardFields form={form} setField={setField}>
-            {installmentPicker}
-            <CheckRow testID="SaveCard" label={t.SaveThisCard} ticked={isSaveCard} onPress={() => setSaveCard((on) => !on)} />
-          </NewCardFields>
-        ) : (
-          <View style={styles.form}>
-            <SavedCardStrip cards={savedCards} chosen={cardAt} onChoose={setCardAt} />
-            {installmentPicker}
-          </View>
-        )}
-        <CheckRow testID="Pay3d" label={t.PayWith3dSecure} ticked={is3d} onPress={() => set3d((on) => !on)} />
-      </Card>
+      <PaymentMethodCard
+        isNewCard={isNewCard}
+        toggleNewCard={() => setNewCard((on) => !on)}
+        form={form}
+        setField={setField}
+        isSaveCard={isSaveCard}
+        toggleSaveCard={() => setSaveCard((on) => !on)}
+        savedCards={savedCards}
+        cardAt={cardAt}
+        setCardAt={setCardAt}
+        is3d={is3d}
+        toggle3d={() => set3d((on) => !on)}
+        plans={installmentPicker}
+      />
 
-      <Card style={[styles.card, styles.agreement]}>
-        <CheckBox
-          testID="Agreement"
-          toggleCheckBox={isAgreed}
-          onPress={() => setAgreed((on) => !on)}
-          accessibilityLabel={t.AggreeSalePolicy}
-        />
-        <Text testID="AgreementText" style={styles.agreementText} onPress={() => setContractOpen(true)} accessibilityRole="link">
-          {t.AggreeSalePolicy}
-        </Text>
-      </Card>
+      <AgreementCard isAgreed={isAgreed} toggle={() => setAgreed((on) => !on)} onOpen={() => setContractOpen(true)} />
 
-      <Card style={styles.card}>
+      <Card style={paymentStyles.card}>
         <TotalRow label={t.SubTotal} value={parsePrice(cart.totalAmount ?? 0)} />
         {(cart.totalDiscount ?? 0) > 0 ? (
           <TotalRow label={t.DiscountPrice} value={`- ${parsePrice(cart.totalDiscount ?? 0)}`} isRed />
@@ -377,46 +346,5 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
 }
 
 const styles = StyleSheet.create({
-  card: { width: sizes.width / 1.1, alignSelf: 'center', padding: spacing.m, marginTop: spacing.m },
-  missing: { borderWidth: 1, borderColor: colors.red },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 16, fontWeight: '600', color: textColors.primary },
-  change: { fontSize: 14, color: colors.primary, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing.s },
-  address: { fontSize: 14, color: textColors.primary, marginBottom: spacing.s },
-  missingText: { fontSize: 14, color: colors.red, marginBottom: spacing.s },
-  codeRow: {
-    width: sizes.width / 1.1,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: radius.s,
-    marginTop: spacing.m,
-    paddingRight: spacing.s,
-  },
-  codeButton: { width: 90 },
-  form: { alignItems: 'center', gap: spacing.s, marginVertical: spacing.s },
-  expiryRow: { width: sizes.width / 1.2, flexDirection: 'row', justifyContent: 'space-between' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginVertical: spacing.s },
-  checkLabel: { flex: 1, fontSize: 14, color: textColors.primary },
-  strip: { gap: spacing.s, paddingVertical: spacing.s },
-  savedCard: { width: sizes.width / 2, height: sizes.width / 3.3, borderWidth: 2, borderColor: colors.solid },
-  savedCardChosen: { backgroundColor: colors.solid },
-  savedCardOther: { backgroundColor: colors.white },
-  savedNumber: { fontSize: 13 },
-  savedName: { fontSize: 12 },
-  savedText: { color: colors.solid },
-  savedTextChosen: { color: colors.white },
-  savedLogo: { width: 40, height: 40 },
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  agreementText: { flex: 1, color: colors.gold, textDecorationLine: 'underline', fontSize: 14 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  totalLabel: { fontSize: 14, color: textColors.primary },
-  totalValue: { fontSize: 14, color: textColors.primary, fontWeight: '600' },
-  red: { color: colors.red },
-  large: { fontSize: 18, fontWeight: '700' },
   pending: { width: sizes.width / 1.1, alignSelf: 'center', textAlign: 'center', color: textColors.primary, marginTop: spacing.m },
-  contract: { flex: 1 },
 });

@@ -1,15 +1,15 @@
-import { useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { cardBrandPictureUrl } from '@/app/constants';
-import { Input } from '@/components';
+import { Button, Card, Input } from '@/components';
 import { CheckBox } from '@/components/CheckBox';
 import { useTranslations } from '@/i18n';
 import { CreditCard, isCardNumberEdit, isCvcEdit, MonthYearInput } from '@/screens/shop/payment';
 import type { SavedCard } from '@/store/order';
-import { colors, sizes, spacing, textColors } from '@/theme';
+import { colors, radius, sizes, spacing, textColors } from '@/theme';
 
-import type { CardForm } from './checkoutRules';
+import { convertCodeLatters, type CardForm } from './checkoutRules';
 
 // The pieces the two payment screens (the shop's checkout and an offer's payment) are built from.
 
@@ -152,6 +152,99 @@ export function NewCardFields(props: {
   );
 }
 
+/** A discount or redeem code, typed in capitals; its button applies it, or clears the one applied. */
+export function CodeBox(props: {
+  code: string;
+  setCode: (code: string) => void;
+  isApplied: boolean;
+  /** what the field shows while a code is applied */
+  appliedText: string;
+  isBusy?: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslations();
+  const field = useRef<TextInput>(null);
+  const { isApplied } = props;
+  return (
+    <Pressable style={styles.codeRow} onPress={() => field.current?.focus()} accessible={false}>
+      <Input
+        ref={field}
+        testID="DiscountCode"
+        value={props.code}
+        editable={!isApplied}
+        placeholder={isApplied ? props.appliedText : t.EnterOfferCode}
+        onChangeText={(text) => props.setCode(convertCodeLatters(text))}
+        autoCapitalize="characters"
+        width={sizes.width / 1.1 - 100}
+      />
+      <Button
+        testID="DiscountCodeButton"
+        title={isApplied ? t.Clear : t.Approve}
+        buttonColor={isApplied ? colors.red : colors.primary}
+        disabled={props.isBusy}
+        onPress={props.onPress}
+        height={44}
+        style={styles.codeButton}
+      />
+    </Pressable>
+  );
+}
+
+type Toggle = () => void;
+
+/** How to pay: a new card (to be saved or not) or a saved one, then 3-D Secure. `plans` shows under either. */
+export function PaymentMethodCard(props: {
+  isNewCard: boolean;
+  toggleNewCard: Toggle;
+  form: CardForm;
+  setField: (field: keyof CardForm) => (text: string) => void;
+  isSaveCard: boolean;
+  toggleSaveCard: Toggle;
+  savedCards: SavedCard[];
+  cardAt: number;
+  setCardAt: (at: number) => void;
+  is3d: boolean;
+  toggle3d: Toggle;
+  plans?: ReactNode;
+}) {
+  const { t } = useTranslations();
+  const { isNewCard, savedCards } = props;
+  const noSavedCards = !isNewCard && savedCards.length === 0;
+  return (
+    <Card style={[styles.card, noSavedCards && styles.missing]}>
+      <Text style={styles.heading}>{t.PaymentMethod}</Text>
+      <View style={styles.divider} />
+      <CheckRow testID="NewCardMode" label={t.ContinueWithNewCard} ticked={isNewCard} onPress={props.toggleNewCard} />
+      {noSavedCards ? <Text style={styles.missingText}>{t.DontHaveSavedCardYet}</Text> : null}
+      {isNewCard ? (
+        <NewCardFields form={props.form} setField={props.setField}>
+          {props.plans}
+          <CheckRow testID="SaveCard" label={t.SaveThisCard} ticked={props.isSaveCard} onPress={props.toggleSaveCard} />
+        </NewCardFields>
+      ) : (
+        <View style={styles.form}>
+          <SavedCardStrip cards={savedCards} chosen={props.cardAt} onChoose={props.setCardAt} />
+          {props.plans}
+        </View>
+      )}
+      <CheckRow testID="Pay3d" label={t.PayWith3dSecure} ticked={props.is3d} onPress={props.toggle3d} />
+    </Card>
+  );
+}
+
+/** The sale agreement's box, and its text that opens the contract. */
+export function AgreementCard(props: { isAgreed: boolean; toggle: Toggle; onOpen: () => void }) {
+  const { t } = useTranslations();
+  return (
+    <Card style={[styles.card, styles.agreement]}>
+      <CheckBox testID="Agreement" toggleCheckBox={props.isAgreed} onPress={props.toggle} accessibilityLabel={t.AggreeSalePolicy} />
+      <Text testID="AgreementText" style={styles.agreementText} onPress={props.onOpen} accessibilityRole="link">
+        {t.AggreeSalePolicy}
+      </Text>
+    </Card>
+  );
+}
+
 export const paymentStyles = StyleSheet.create({
   card: { width: sizes.width / 1.1, alignSelf: 'center', padding: spacing.m, marginTop: spacing.m },
   missing: { borderWidth: 1, borderColor: colors.red },
@@ -186,4 +279,16 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: 14, color: textColors.primary, fontWeight: '600' },
   red: { color: colors.red },
   large: { fontSize: 18, fontWeight: '700' },
+  codeRow: {
+    width: sizes.width / 1.1,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: radius.s,
+    marginTop: spacing.m,
+    paddingRight: spacing.s,
+  },
+  codeButton: { width: 90 },
 });

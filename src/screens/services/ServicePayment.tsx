@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { paymentProviderLogoUrl } from '@/app/constants';
-import { Button, Card, Container, Header, Input } from '@/components';
-import { CheckBox } from '@/components/CheckBox';
+import { Button, Card, Container, Header } from '@/components';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Svg } from '@/components/Svg';
 import { notify } from '@/feedback/notify';
@@ -11,14 +10,14 @@ import { useTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { StackScreenProps } from '@/navigation/params';
 import { WebView } from '@/platform/webView';
-import { convertCodeLatters, emptyCardForm, installmentBin, type CardForm } from '@/screens/checkout/checkoutRules';
+import { emptyCardForm, installmentBin, type CardForm } from '@/screens/checkout/checkoutRules';
 import {
   AddressHeading,
   AddressText,
-  CheckRow,
-  NewCardFields,
+  AgreementCard,
+  CodeBox,
+  PaymentMethodCard,
   paymentStyles,
-  SavedCardStrip,
   TotalRow,
 } from '@/screens/checkout/paymentParts';
 import { usePaymentExchange, type PaymentAnswer } from '@/screens/checkout/usePaymentExchange';
@@ -33,7 +32,7 @@ import {
   type InstallmentPrice,
 } from '@/store/order';
 import { GET_USER_ADDRESS_REQUEST } from '@/store/userAddress';
-import { colors, radius, sizes, spacing } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { parsePrice } from '@/utils/formatters';
 
 import { applyRedeemCode, checkOfferInstallments, clearRedeemCode, fetchOffer, payOffer } from './servicePaymentApi';
@@ -81,7 +80,6 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
   const [isAgreed, setAgreed] = useState(false);
   const [isContractOpen, setContractOpen] = useState(false);
   const [form, setForm] = useState<CardForm>(emptyCardForm);
-  const codeField = useRef<TextInput>(null);
 
   useEffect(() => {
     dispatch(GET_SAVED_CARD());
@@ -168,7 +166,6 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
     (field: keyof CardForm) => (text: string) => setForm((current) => ({ ...current, [field]: text })),
     [],
   );
-  const noSavedCards = !isNewCard && savedCards.length === 0;
   const hasInvoice = typeof selection?.invoiceAddress?.address === 'string' && selection.invoiceAddress.address !== '';
 
   return (
@@ -179,51 +176,30 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
         <AddressText text={selection?.invoiceAddress?.address} missing={t.PleaseSelectAddress} testID="InvoiceAddress" />
       </Card>
 
-      <Pressable style={styles.codeRow} onPress={() => codeField.current?.focus()} accessible={false}>
-        <Input
-          ref={codeField}
-          testID="DiscountCode"
-          value={code}
-          editable={!isLocked}
-          placeholder={isLocked ? (offer.offer?.discountCode ?? '') : t.EnterOfferCode}
-          onChangeText={(text) => setCode(convertCodeLatters(text))}
-          autoCapitalize="characters"
-          width={sizes.width / 1.1 - 100}
-        />
-        <Button
-          testID="DiscountCodeButton"
-          title={isLocked ? t.Clear : t.Approve}
-          buttonColor={isLocked ? colors.red : colors.primary}
-          disabled={isCodeBusy}
-          onPress={onCodeButton}
-          height={44}
-          style={styles.codeButton}
-        />
-      </Pressable>
+      <CodeBox
+        code={code}
+        setCode={setCode}
+        isApplied={isLocked}
+        appliedText={offer.offer?.discountCode ?? ''}
+        isBusy={isCodeBusy}
+        onPress={onCodeButton}
+      />
 
-      <Card style={[paymentStyles.card, noSavedCards && paymentStyles.missing]}>
-        <Text style={paymentStyles.heading}>{t.PaymentMethod}</Text>
-        <View style={paymentStyles.divider} />
-        <CheckRow testID="NewCardMode" label={t.ContinueWithNewCard} ticked={isNewCard} onPress={() => setNewCard((on) => !on)} />
-        {noSavedCards ? <Text style={paymentStyles.missingText}>{t.DontHaveSavedCardYet}</Text> : null}
-        {isNewCard ? (
-          <NewCardFields form={form} setField={setField}>
-            <CheckRow testID="SaveCard" label={t.SaveThisCard} ticked={isSaveCard} onPress={() => setSaveCard((on) => !on)} />
-          </NewCardFields>
-        ) : (
-          <View style={paymentStyles.form}>
-            <SavedCardStrip cards={savedCards} chosen={cardAt} onChoose={setCardAt} />
-          </View>
-        )}
-        <CheckRow testID="Pay3d" label={t.PayWith3dSecure} ticked={is3d} onPress={() => set3d((on) => !on)} />
-      </Card>
+      <PaymentMethodCard
+        isNewCard={isNewCard}
+        toggleNewCard={() => setNewCard((on) => !on)}
+        form={form}
+        setField={setField}
+        isSaveCard={isSaveCard}
+        toggleSaveCard={() => setSaveCard((on) => !on)}
+        savedCards={savedCards}
+        cardAt={cardAt}
+        setCardAt={setCardAt}
+        is3d={is3d}
+        toggle3d={() => set3d((on) => !on)}
+      />
 
-      <Card style={[paymentStyles.card, paymentStyles.agreement]}>
-        <CheckBox testID="Agreement" toggleCheckBox={isAgreed} onPress={() => setAgreed((on) => !on)} accessibilityLabel={t.AggreeSalePolicy} />
-        <Text testID="AgreementText" style={paymentStyles.agreementText} onPress={() => setContractOpen(true)} accessibilityRole="link">
-          {t.AggreeSalePolicy}
-        </Text>
-      </Card>
+      <AgreementCard isAgreed={isAgreed} toggle={() => setAgreed((on) => !on)} onOpen={() => setContractOpen(true)} />
 
       <Card style={paymentStyles.card}>
         <TotalRow testID="SubTotal" label={t.SubTotal} value={parsePrice(total)} />
@@ -254,18 +230,3 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  codeRow: {
-    width: sizes.width / 1.1,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: radius.s,
-    marginTop: spacing.m,
-    paddingRight: spacing.s,
-  },
-  codeButton: { width: 90 },
-});

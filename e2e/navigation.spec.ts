@@ -82,8 +82,17 @@ test('every stack route opens, and Home stays mounted beneath them all', async (
   const home = await page.getByTestId('Home').elementHandle();
   expect(home).not.toBeNull();
 
+  // The demo user has no caregiver profile: its screen says so and goes back by itself.
+  const leavesAtOnce = new Map<string, string>([['ServiceProfile', 'The service profile could not be loaded']]);
   for (const route of stackRoutes.filter((name) => !signInRoad.has(name))) {
     await page.evaluate(([name, params]) => hooks().navigate(name, params), [route, sampleParams[route]] as const);
+    const notice = leavesAtOnce.get(route);
+    if (notice) {
+      await expect(page.getByText(notice), `route ${route}`).toBeVisible();
+      await expect(page.getByTestId(route), `back from ${route}`).toHaveCount(0);
+      await expect(page.getByTestId('Home'), `back from ${route}`).toBeVisible();
+      continue;
+    }
     await expect(page.getByTestId(route).last(), `route ${route}`).toBeVisible();
     await page.evaluate(() => hooks().goBack());
   }

@@ -4,7 +4,7 @@ import { demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomIds } from '.
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
-import { swipeLeft, tinyPng } from '../gestures';
+import { scrollUntil, swipeLeft, tinyPng } from '../gestures';
 import { resetForTest } from '../startingData';
 
 // A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
@@ -67,9 +67,11 @@ const servicePrefixes = [
 ];
 export const isServiceCall = (entry: LoggedRequest) => servicePrefixes.some((prefix) => entry.path.startsWith(prefix));
 
-type AppHooks = { goBack: () => void };
+type AppHooks = { goBack: () => void; navigate: (route: string) => void };
 const appHooks = (page: Page) => ({
   goBack: () => page.evaluate(() => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.goBack()),
+  navigate: (route: string) =>
+    page.evaluate((name) => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.navigate(name), route),
 });
 
 // A socket's upgrade request is logged, and never answered as a plain request is.
@@ -324,6 +326,34 @@ const smsSteps = (phone: string, landing: string): Step[] => [
 
 export const newNumber = '5559998877';
 
+/**
+ * Opens a row of the received services from the list or a detail above it; a list whose page was lost is
+ * opened again from the Profile tab.
+ */
+async function openReceivedService(page: Page, index: number) {
+  if (await page.getByTestId('ReceivedServiceDetail').isVisible()) await backTo(page, 'ReceivedServices');
+  const row = page.getByTestId(`ReceivedServices-${index}`);
+  if (!(await isShownSoon(row))) {
+    await backUntil(page, 'Profile');
+    await openProfileEntry(page, 'ReceivedServices', 'ReceivedServices');
+  }
+  await clickIfShown(row);
+}
+
+/** Back through whatever screens the road opened, to a tab. */
+const backStep = (name: string, tab: string): Step => ({
+  name,
+  act: async ({ page }) => {
+    for (let screens = 0; screens < 4 && !(await page.getByTestId(tab).isVisible()); screens++) {
+      await appHooks(page).goBack();
+      await page.waitForTimeout(200);
+    }
+  },
+  target: byTestId(tab),
+});
+
+const backToProfile = backStep('back to the profile', 'Profile');
+
 export const roads: Road[] = [
   {
     // A returning install of the demo user: the splash signs it in by its device id.
@@ -536,6 +566,15 @@ export const roads: Road[] = [
         act: leaveChatRoom,
         target: byTestId('Profile'),
       },
+      {
+        name: 'provided services',
+        act: async ({ page }) => {
+          await appHooks(page).navigate('ProvidedServices');
+          await clickIfShown(page.getByTestId('ProvidedServices-0'));
+        },
+        target: byTestId('ProvidedServiceDetail'),
+        leave: ({ page }) => backUntil(page, 'Profile'),
+      },
     ],
   },
   {
@@ -573,16 +612,7 @@ export const roads: Road[] = [
         },
         target: byTestId('VetDetail'),
       },
-      {
-        name: 'back home',
-        act: async ({ page }) => {
-          for (let screens = 0; screens < 4 && !(await page.getByTestId('Home').isVisible()); screens++) {
-            await appHooks(page).goBack();
-            await page.waitForTimeout(200);
-          }
-        },
-        target: byTestId('Home'),
-      },
+      backStep('back home', 'Home'),
     ],
   },
   {
@@ -946,16 +976,50 @@ export const roads: Road[] = [
         },
         target: byTestId('Address'),
       },
+      backToProfile,
+    ],
+  },
+  {
+    // The demo user's received services: the list, a waiting one cancelled, a completed one rated.
+    name: 'services',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
       {
-        name: 'back to the profile',
+        name: 'received services',
+        // Every page while the list is in front, so that no later step asks for one.
         act: async ({ page }) => {
-          for (let screens = 0; screens < 4 && !(await page.getByTestId('Profile').isVisible()); screens++) {
-            await appHooks(page).goBack();
-            await page.waitForTimeout(200);
-          }
+          await openProfileEntry(page, 'ReceivedServices', 'ReceivedServices');
+          const spinner = page.getByTestId('ReceivedServicesSpinner');
+          await scrollUntil(page, page.getByTestId('ReceivedServicesList'), async () => (await spinner.count()) === 0, 12);
         },
-        target: byTestId('Profile'),
+        target: byTestId('ReceivedServices'),
       },
+      {
+        name: 'a waiting service cancelled',
+        act: async ({ page }) => {
+          await openReceivedService(page, 2);
+          await clickIfEnabled(page.getByTestId('ReceivedServiceCancel'));
+          const confirm = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+          if (await isShownSoon(confirm)) await confirm.click();
+        },
+        target: byTestId('ReceivedServiceDetail'),
+      },
+      {
+        name: 'a completed service rated',
+        act: async ({ page }) => {
+          // A failed send leaves the sheet open with its stars: sending again is all that is left to do.
+          if (!(await page.getByTestId('ReceivedServiceRating').isVisible())) {
+            await openReceivedService(page, 1);
+            if (!(await clickIfShown(page.getByTestId('ReceivedServiceRate')))) return;
+            await page.getByTestId('ReceivedServiceRatingStar-5').click();
+          }
+          await clickIfEnabled(page.getByTestId('ReceivedServiceRatingSend'));
+        },
+        target: byTestId('ReceivedServiceDetail'),
+        blocker: byTestId('ReceivedServiceRating'),
+      },
+      backToProfile,
     ],
   },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },

@@ -8,6 +8,7 @@ import type { DevCartLine, DevOffer } from './seed/cart';
 import type { DevAddressChoice, DevOrder } from './seed/orders';
 import type { DevPayment, DevSavedCard, InstallmentPlan, PaymentSwitch } from './seed/payments';
 import type { DevCaregiverAdvert } from './seed/caregiverAdverts';
+import type { DevCaregiverApplication } from './seed/caregiverApplications';
 import type { DevCaregiverDefinition, DevCaregiverOffer } from './seed/caregiverOffers';
 import type { DevBrand, DevCategory, DevFavorite, DevProduct, DevProductVisit, DevSupplier } from './seed/products';
 
@@ -168,6 +169,8 @@ export type DevData = {
   caregiverAdverts: DevCaregiverAdvert[];
   caregiverDefinitions: DevCaregiverDefinition[];
   caregiverOffers: DevCaregiverOffer[];
+  /** the caregivers' applications and the administrators' decisions on them */
+  caregiverApplications: DevCaregiverApplication[];
   /** user id -> the push service's id of the device last registered */
   pushPlayerIds: Record<string, string>;
 } & PetCollections;

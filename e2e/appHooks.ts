@@ -5,6 +5,7 @@ import { endpoints } from '../src/store/endpoints';
 import type { BackendControl } from '../src/testing/backendControl';
 
 import { demoDeviceId, demoUser, expect, servicePath } from './fixtures';
+import { returnAs } from './signedIn';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -13,23 +14,20 @@ type Hooks = {
 };
 
 /** A returning install of the demo user, signed in by its device id; resolves on Home. */
-export const openAsDemoUser = (page: Page) => openWithDevice(page, demoDeviceId);
-
-/** A returning install of any seeded user, its device bound to it first; resolves on Home. */
-export async function openAsUser(page: Page, backend: BackendControl, userId: number) {
-  if (userId === demoUser.id) return openAsDemoUser(page);
-  const deviceId = `device-of-${userId}`;
-  await backend.insert('devices', { [deviceId]: userId });
-  await openWithDevice(page, deviceId);
-}
-
-async function openWithDevice(page: Page, deviceId: string) {
-  await page.addInitScript((id) => {
+export async function openAsDemoUser(page: Page) {
+  await page.addInitScript((deviceId) => {
     // The app's own page only: a page it shows in a frame has no storage of its own to reach.
     if (location.protocol !== 'http:' || window !== window.top) return;
     localStorage.setItem('preOpened', 'no');
-    localStorage.setItem('deviceId', id);
-  }, deviceId);
+    localStorage.setItem('deviceId', deviceId);
+  }, demoDeviceId);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+/** A returning install of another seeded user, signed in by its device id; resolves on Home. */
+export async function openAsUser(page: Page, backend: BackendControl, userId: number) {
+  await returnAs(page, backend, userId);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
 }

@@ -107,7 +107,9 @@ test.describe('received services', () => {
 
 test('a caregiver pages through the provided services and sees an order with its deduction', async ({ page, backend }) => {
   await openAsUser(page, backend, secondUser.id);
-  await navigateTo(page, 'ProvidedServices');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('Profile-Dashboard').click();
+  await page.getByTestId('DashboardProvidedServices').click();
   await scrollToEnd(page, 'ProvidedServices', 13);
   expect(await pagesAsked(backend, endpoints.GET_PROVIDED_SERVICES)).toEqual(['1', '2', '3']);
   await expect(page.getByTestId('ProvidedServices-0-rating')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDeviceId } from './fixtures';
+import { demoDeviceId } from '../devserver/seed';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -15,6 +15,18 @@ export async function returnAsDemoUser(page: Page) {
     localStorage.setItem('preOpened', 'no');
     localStorage.setItem('deviceId', deviceId);
   }, demoDeviceId);
+}
+
+/** A returning install of any seeded user: its device is bound to it first. */
+export async function returnAs(page: Page, backend: { insert(collection: string, records: unknown): Promise<void> }, userId: number) {
+  const deviceId = `device-of-${userId}`;
+  await backend.insert('devices', { [deviceId]: userId });
+  await page.addInitScript((id) => {
+    // Documents open in sandboxed frames, which have no storage.
+    if (location.protocol !== 'http:' || window !== window.top) return;
+    localStorage.setItem('preOpened', 'no');
+    localStorage.setItem('deviceId', id);
+  }, deviceId);
 }
 
 /** The app's test hooks on the page. */

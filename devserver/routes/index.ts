@@ -2,6 +2,7 @@ import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { caregiverAdvertRoutes } from './caregiverAdverts';
 import { caregiverOfferRoutes } from './caregiverOffers';
+import { caregiverPanelRoutes } from './caregiverPanel';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   shopPaymentRoutes,
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
+  caregiverPanelRoutes,
   serviceOrderRoutes,
   pushRoutes,
   townRoutes,

@@ -5,6 +5,7 @@ import { seedAdoptionPets, seedAdoptions } from './adoption';
 import { seedBlog } from './blog';
 import { seedCartLines, seedOffers } from './cart';
 import { seedCaregiverAdverts } from './caregiverAdverts';
+import { seedApplicationFiles, seedCaregiverApplications } from './caregiverApplications';
 import { seedCaregiverDefinitions, seedCaregiverOffers } from './caregiverOffers';
 import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
@@ -27,16 +28,18 @@ export { makeVet, makeVetComment, makeVetVisit } from './veterinary';
 export { makeInfoKey, makeNotification, makeOtherEntry } from './others';
 export { makeAdoption } from './adoption';
 export { caregiverServices, makeCaregiverAdvert } from './caregiverAdverts';
+export { makeCaregiverApplication, type DevCaregiverApplication } from './caregiverApplications';
 export { makeCaregiverOffer, type DevCaregiverDefinition, type DevCaregiverOffer } from './caregiverOffers';
 
 /** A fresh copy of the seed: every reset starts from this. */
 export function createSeed(): DevData {
   const petCollections = seedPets();
+  const caregiverApplications = seedCaregiverApplications();
   return {
     users: seedUsers(),
     devices: { [demoDeviceId]: demoUser.id },
     sessions: {},
-    files: [...seedPetFiles()],
+    files: [...seedPetFiles(), ...seedApplicationFiles(caregiverApplications)],
     ...seedChat(),
     ...petCollections,
     // the other owners' pets, named by their adoption adverts
@@ -59,6 +62,7 @@ export function createSeed(): DevData {
     caregiverAdverts: seedCaregiverAdverts(),
     caregiverDefinitions: seedCaregiverDefinitions(),
     caregiverOffers: seedCaregiverOffers(),
+    caregiverApplications,
     pushPlayerIds: {},
   };
 }

@@ -121,6 +121,15 @@ function danglingReferences(data: DevData): string[] {
     caregiverAdverts.map((advert) => [`caregiver advert ${advert.id} user`, advert.userId]),
     isUser,
   );
+  // An application is its caregiver's advert, and its documents are stored files.
+  check(
+    data.caregiverApplications.map((application) => [`caregiver application ${application.id}`, application]),
+    (application) =>
+      caregiverAdverts.some((advert) => advert.id === application.id && advert.userId === application.userId) &&
+      [application.identityCardFrontFileId, application.identityCardBackFileId, application.criminalRecordFileId].every(
+        (id) => files.has(id),
+      ),
+  );
   check(
     data.pets.map((pet) => [`pet ${pet.id}`, pet]),
     (pet) =>

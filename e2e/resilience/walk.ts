@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomIds } from '../../devserver/seed';
+import { adminUser, demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomIds } from '../../devserver/seed';
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
 import { scrollUntil, swipeLeft, tinyPng } from '../gestures';
+import { returnAs } from '../signedIn';
 import { resetForTest } from '../startingData';
 
 // A normal walk through the sign-in road, Home and Profile, as roads of steps. The browser tests replay it
@@ -67,11 +68,9 @@ const servicePrefixes = [
 ];
 export const isServiceCall = (entry: LoggedRequest) => servicePrefixes.some((prefix) => entry.path.startsWith(prefix));
 
-type AppHooks = { goBack: () => void; navigate: (route: string) => void };
+type AppHooks = { goBack: () => void };
 const appHooks = (page: Page) => ({
   goBack: () => page.evaluate(() => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.goBack()),
-  navigate: (route: string) =>
-    page.evaluate((name) => (window as unknown as { __mirvanta: AppHooks }).__mirvanta.navigate(name), route),
 });
 
 // A socket's upgrade request is logged, and never answered as a plain request is.
@@ -518,15 +517,7 @@ export const roads: Road[] = [
   {
     // The caregiver of the service room sends an offer from the room's form.
     name: 'caregiver',
-    prepare: async (ctx) => {
-      const deviceId = `device-of-${secondUser.id}`;
-      await ctx.backend.insert('devices', { [deviceId]: secondUser.id });
-      await ctx.page.addInitScript((id) => {
-        if (location.protocol !== 'http:') return;
-        localStorage.setItem('preOpened', 'no');
-        localStorage.setItem('deviceId', id);
-      }, deviceId);
-    },
+    prepare: ({ page, backend }) => returnAs(page, backend, secondUser.id),
     steps: [
       { name: 'home', act: async ({ page }) => void (await page.goto('/')), target: byTestId('Home') },
       {
@@ -567,14 +558,69 @@ export const roads: Road[] = [
         target: byTestId('Profile'),
       },
       {
+        name: 'service panel',
+        act: ({ page }) => openProfileEntry(page, 'Dashboard', 'Dashboard'),
+        target: byTestId('Dashboard'),
+      },
+      {
+        name: 'advert withdrawn',
+        act: ({ page }) => clickIfEnabled(page.getByTestId('DashboardPublish').getByRole('switch')),
+        target: byTestId('Dashboard'),
+      },
+      {
         name: 'provided services',
         act: async ({ page }) => {
-          await appHooks(page).navigate('ProvidedServices');
+          await clickIfShown(page.getByTestId('DashboardProvidedServices'));
           await clickIfShown(page.getByTestId('ProvidedServices-0'));
         },
         target: byTestId('ProvidedServiceDetail'),
-        leave: ({ page }) => backUntil(page, 'Profile'),
+        leave: ({ page }) => backUntil(page, 'Dashboard'),
       },
+      backToProfile,
+    ],
+  },
+  {
+    // An administrator opens an application and approves it.
+    name: 'administrator',
+    prepare: ({ page, backend }) => returnAs(page, backend, adminUser.id),
+    steps: [
+      homeStep,
+      {
+        name: 'applications',
+        act: ({ page }) => openProfileEntry(page, 'ServicesAwaitingApproval', 'ServicesAwaitingApproval'),
+        target: byTestId('ServicesAwaitingApproval'),
+      },
+      {
+        name: 'an application',
+        act: async ({ page }) => {
+          const row = page.getByTestId('ServicesAwaitingApproval-2');
+          // A list that failed to load loads again when it is opened again.
+          if (!(await isShownSoon(row))) {
+            await appHooks(page).goBack();
+            await openProfileEntry(page, 'ServicesAwaitingApproval', 'ServicesAwaitingApproval');
+          }
+          await row.click();
+        },
+        target: byTestId('AwaitingApprovalDetail'),
+      },
+      {
+        name: 'application approved',
+        act: async ({ page }) => {
+          const detail = page.getByTestId('AwaitingApprovalDetail');
+          if (!(await isShownSoon(detail.getByTestId('AwaitingApprovalDetail-save')))) {
+            await appHooks(page).goBack();
+            return;
+          }
+          // A save that failed keeps the switches as they were set.
+          for (const key of ['accept-front', 'accept-back', 'accept-criminal', 'approve']) {
+            const flag = detail.getByTestId(`AwaitingApprovalDetail-${key}`).getByRole('switch');
+            if (!(await flag.isChecked())) await flag.click();
+          }
+          await detail.getByTestId('AwaitingApprovalDetail-save').click();
+        },
+        target: byTestId('ServicesAwaitingApproval'),
+      },
+      backToProfile,
     ],
   },
   {

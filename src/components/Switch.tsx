@@ -9,6 +9,8 @@ export type SwitchProps = AccessibilityProps & {
   onChange?: (value: boolean) => void;
   /** The switch shows no text, so it says what it turns on. */
   accessibilityLabel: string;
+  /** Takes no flip, as while the flip it asked for is on its way. */
+  disabled?: boolean;
 };
 
 const androidOnTrack = '#ffd191';
@@ -18,13 +20,14 @@ const noop = () => undefined;
 const webOnKnob = Platform.OS === 'web' ? ({ activeThumbColor: colors.white } as object) : null;
 
 /** The kit's on-off switch; it holds no position of its own. */
-export function Switch({ value, onChange = noop, ...rest }: SwitchProps) {
+export function Switch({ value, onChange = noop, disabled = false, ...rest }: SwitchProps) {
   const isAndroid = Platform.OS === 'android';
   // While off, both parts keep the platform's own colours.
   return (
     <PlatformSwitch
       value={value}
       onValueChange={onChange}
+      disabled={disabled}
       trackColor={{ false: undefined, true: isAndroid ? androidOnTrack : colors.primary }}
       thumbColor={value && isAndroid ? colors.primary : undefined}
       {...webOnKnob}

@@ -65,7 +65,7 @@ describe('a banner that names a route', () => {
     ['a room type the chat does not know', 'Chat', json({ roomId: 4, roomType: 'ADMIN' })],
     ['a route that takes a record only the app holds', 'EditPet', json({ pet: { id: 1 } })],
     ['a payment of an offer no server has shown', 'ServicePayment', json({ offer: { id: 1 } })],
-    ['a route that takes a callback', 'AwaitingApprovalDetail', json({ id: 1 })],
+    ['the administrators\' review of one application', 'AwaitingApprovalDetail', json({ id: 1 })],
     ['a tab name that is no tab', 'Tab', json({ screen: 'Basket' })],
     ['an advert id given as text', 'AdoptionDetails', json({ adoptionId: '2' })],
     ['a misspelt advert key', 'AdoptionDetails', json({ adoptionID: 2 })],

@@ -80,8 +80,8 @@ export type AdoptionDetailsParams = { adoptionId: number };
 export type ServicePaymentParams = { offer: CaregiverOffer };
 export type ReceivedServiceDetailParams = { id: number };
 export type ProvidedServiceDetailParams = { id: number };
-/** `refresh` reloads the list of applications after a decision. */
-export type AwaitingApprovalDetailParams = { id: number; refresh: () => void };
+/** The list reloads itself when it comes back to the front; navigation state holds no function. */
+export type AwaitingApprovalDetailParams = { id: number };
 
 // A key that is not a route fails here, so a renamed route cannot leave a stale record behind.
 type OnlyRoutes<T extends { [K in keyof T]: K extends RouteName ? unknown : never }> = T;

@@ -104,8 +104,12 @@ export const screens: Record<ScreenRouteName, ScreenLoader> = {
   ProvidedServices: asyncScreen(() => import('@/screens/services/ServiceOrderList').then((module) => module.ProvidedServices)),
   ReceivedServiceDetail: asyncScreen(() => import('@/screens/services/ServiceOrderDetail').then((module) => module.ReceivedServiceDetail)),
   ProvidedServiceDetail: asyncScreen(() => import('@/screens/services/ServiceOrderDetail').then((module) => module.ProvidedServiceDetail)),
-  Dashboard: placeholder,
+  Dashboard: asyncScreen(() => import('@/screens/caregiver/Dashboard').then((module) => module.Dashboard)),
   ServiceSuccess: placeholder,
-  ServicesAwaitingApproval: placeholder,
-  AwaitingApprovalDetail: placeholder,
+  ServicesAwaitingApproval: asyncScreen(() =>
+    import('@/screens/caregiver/ServicesAwaitingApproval').then((module) => module.ServicesAwaitingApproval),
+  ),
+  AwaitingApprovalDetail: asyncScreen(() =>
+    import('@/screens/caregiver/AwaitingApprovalDetail').then((module) => module.AwaitingApprovalDetail),
+  ),
 };

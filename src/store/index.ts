@@ -20,9 +20,10 @@ import order from './order';
 import loading from './loading';
 import adoption from './adoption';
 import chat from './chat';
+import dashboard from './dashboard';
 import { sessionGuard } from './session';
 
-// The 19 slices, in this order; the order is also the order of the state's keys.
+// The 20 slices, in this order; the order is also the order of the state's keys.
 export const reducer = {
   auth,
   petConstants,
@@ -43,6 +44,7 @@ export const reducer = {
   loading,
   adoption,
   chat,
+  dashboard,
 };
 
 export function makeStore() {

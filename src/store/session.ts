@@ -6,6 +6,7 @@ import { createApiThunk } from './api';
 import { LOG_OUT_REQUEST, RESET_AUTH_STATE, SIGN_OUT_TYPE } from './auth';
 import { RESET_CART_STATE } from './cart';
 import { RESET_CHAT_STATE } from './chat';
+import { RESET_DASHBOARD_STATE } from './dashboard';
 import { RESET_PRODUCT_LIST_STATE } from './listProduct';
 import { RESET_ORDER_STATE } from './order';
 import { RESET_OTHERS_STATE } from './others';
@@ -40,6 +41,7 @@ export const accountResets: (() => UnknownAction)[] = [
   RESET_ADOPTION_STATE,
   RESET_ORDER_STATE,
   RESET_PRODUCT_LIST_STATE,
+  RESET_DASHBOARD_STATE,
 ];
 
 /** Marks every request still in flight as belonging to the account that just signed out. */

@@ -570,7 +570,13 @@ export const roads: Road[] = [
       {
         name: 'provided services',
         act: async ({ page }) => {
-          await clickIfShown(page.getByTestId('DashboardProvidedServices'));
+          const shortcut = page.getByTestId('DashboardProvidedServices');
+          // A panel whose figures were lost shows no shortcut until it is opened again.
+          if (!(await isShownSoon(shortcut))) {
+            await backUntil(page, 'Profile');
+            await openProfileEntry(page, 'Dashboard', 'Dashboard');
+          }
+          await clickIfShown(shortcut);
           await clickIfShown(page.getByTestId('ProvidedServices-0'));
         },
         target: byTestId('ProvidedServiceDetail'),

@@ -124,6 +124,17 @@ export type DevAdoption = {
   petImagePath: string;
 };
 
+/** A code that lets another user ask for one pet, until it expires or is spent. */
+export type DevTransferCode = {
+  code: string;
+  petId: number;
+  ownerId: number;
+  /** ms since the epoch, on the back-end's clock */
+  expiresAt: number;
+  /** a transfer was asked for with it: it serves no second one */
+  isSpent: boolean;
+};
+
 export type DevData = {
   users: DevUser[];
   /** device id -> user id; a device belongs to at most one user */
@@ -173,6 +184,10 @@ export type DevData = {
   caregiverApplications: DevCaregiverApplication[];
   /** user id -> the push service's id of the device last registered */
   pushPlayerIds: Record<string, string>;
+  /** the pet-transfer codes handed out, spent ones included */
+  petTransferCodes: DevTransferCode[];
+  /** codes that the next code requests hand out, in order, before any made up (a test hook fills it) */
+  petTransferNextCodes: string[];
 } & PetCollections;
 
 export type CollectionName = keyof DevData;

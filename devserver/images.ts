@@ -196,6 +196,8 @@ const drawers: Record<string, () => Buffer> = {
   'pet-cat.png': () => paw(256, hex('#FDE7C8'), hex('#E08A2E'), false),
   'pet-dog.png': () => paw(256, hex('#D9ECFF'), hex('#3A7BD5'), false),
   'pet-bird.png': () => paw(256, hex('#E3F6E8'), hex('#2BB673'), false),
+  // the square app icon the transfer code shows for a pet without a photo
+  'app-icon.png': () => paw(192, hex('#FA9D1C'), [255, 255, 255, 255], false),
 };
 // The shop's pictures come as one set, drawn together the first time one of them is asked for.
 let shopSet: Record<string, Buffer> | undefined;

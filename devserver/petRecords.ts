@@ -73,8 +73,37 @@ export type DevPatientStory = {
   height: number;
 };
 
+/** A collar tag the system knows; it may be paired while no pet holds its number. */
+export type DevTrackingTag = { trackingNumber: string };
+
+/** The finder-visibility flags of one pet, in the order the server answers them. */
+export const trackingPermissionFields = [
+  'petNameVisibility',
+  'petNumberVisibility',
+  'petImageVisibility',
+  'petUserNameSurnameVisibility',
+  'petUserPhoneVisibility',
+  'petUserEmailVisibility',
+  'petKindVisibility',
+  'petRaceVisibility',
+  'petSexVisibility',
+  'petBirthDateVisibility',
+  'petInfertilityVisibility',
+  'petNfcIdVisibility',
+  'petVetInfoCardVisibility',
+  'petVaccineCardVisibility',
+  'petAllergyCardVisibility',
+  'petExaminationCardVisibility',
+] as const;
+
+export type TrackingPermissionField = (typeof trackingPermissionFields)[number];
+export type DevTrackingPermissions = { petId: number } & Record<TrackingPermissionField, boolean>;
+
 export type PetCollections = {
   pets: DevPet[];
+  trackingTags: DevTrackingTag[];
+  /** pets without a record here have the default flags */
+  petTrackingPermissions: DevTrackingPermissions[];
   petVaccines: DevPetVaccine[];
   petAllergies: DevPetAllergy[];
   petPatientStories: DevPatientStory[];

@@ -40,7 +40,8 @@ test('each of the nine link forms opens its screen with its parameters', async (
     ],
     // the clinic page shows the clinic the link names
     ['https://veterinary.mirvanta.app/clinic/1', 'VetDetail', 'Moda Veteriner Kliniği'],
-    ['https://serviceprovider.mirvanta.app/9', 'ProviderProfile', { id: '9' }],
+    // the caregiver's profile shows the advert the link names
+    ['https://serviceprovider.mirvanta.app/9', 'ProviderProfile', 'Mert Çelik'],
     // the pets pager shows the page of the pet the link names
     ['https://mypets.mirvanta.app/2', 'MyPets', 'Karamel'],
     ['https://order.mirvanta.app/1000', 'OrderDetail', undefined],

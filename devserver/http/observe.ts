@@ -14,11 +14,18 @@ const pathOf = (url: string) => {
 
 const isObserved = (path: string) => observedPrefixes.some((prefix) => isUnder(path, prefix));
 
-// The maps key travels in the map services' query; their log keeps only that there was one.
-const isMapService = (path: string) => isUnder(path, prefixes.mapsApi);
-const maskedKey = (path: string, url: string) => (isMapService(path) ? url.replace(/([?&]key=)[^&]*/g, '$1***') : url);
-const maskedQuery = (path: string, query: Record<string, string | string[]>) =>
-  isMapService(path) && 'key' in query ? { ...query, key: '***' } : query;
+// Secrets that travel in a query: the maps key of the map services, the bearer token of the pet-transfer
+// socket. The log keeps only that there was one.
+const secretParamOf = (path: string) =>
+  isUnder(path, prefixes.mapsApi) ? 'key' : isUnder(path, prefixes.transferSocket) ? 'token' : undefined;
+const maskedKey = (path: string, url: string) => {
+  const param = secretParamOf(path);
+  return param ? url.replace(new RegExp(`([?&]${param}=)[^&]*`, 'g'), '$1***') : url;
+};
+const maskedQuery = (path: string, query: Record<string, string | string[]>) => {
+  const param = secretParamOf(path);
+  return param && param in query ? { ...query, [param]: '***' } : query;
+};
 
 const loggedParts = (parts: BufferedPart[]): LoggedPart[] =>
   parts.map((part) =>

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { DevCaregiverAdvert } from '../seed/caregiverAdverts';
 import { absoluteUrl, fail, ok } from '../http/reply';
+import { seedProvinces } from '../seed/places';
 
 import { defineRoutes } from './module';
 
@@ -38,6 +39,29 @@ export const caregiverAdvertRoutes = defineRoutes('mobile', (api, ctx) => {
     totalRating: advert.totalRating,
     totalComment: advert.totalComment,
     service: advert.service.map(({ definition, price, periodType }) => ({ definition, price, periodType })),
+  });
+
+  const towns = new Map(seedProvinces().flatMap((province) => province.towns.map((town) => [town.id, town] as const)));
+
+  // The detail: the listed fields, the owner, the cover text, the districts served and the comments.
+  api.get('/api/Caregiver/GetCaregiverAdvertsDetail', async (request, reply) => {
+    const id = Number((request.query as Record<string, string | undefined>).Id);
+    const advert = ctx.data.caregiverAdverts.find((entry) => entry.id === id && entry.isPublish);
+    if (!advert) return fail(reply, 404, 'İlan bulunamadı');
+    return ok({
+      ...listed(request, advert),
+      userId: advert.userId,
+      aboutUser: advert.aboutUser,
+      area: advert.area.map(({ townId, districtId }) => {
+        const town = towns.get(townId);
+        return {
+          townId,
+          townName: town?.townName ?? '',
+          districtName: town?.district.find((district) => district.id === districtId)?.districtName ?? '',
+        };
+      }),
+      comment: advert.comment.map((entry) => ({ ...entry })),
+    });
   });
 
   api.post('/api/Caregiver/GetCaregiverAdverts', async (request, reply) => {

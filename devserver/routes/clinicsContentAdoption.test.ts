@@ -94,6 +94,19 @@ describe('adverts: places and the form banner', () => {
     expect((await call('/mobile/api/Parameters/GetTownList/?cityId=999', { token })).json!.Result).toEqual([]);
   });
 
+  test('countries, and the towns of a province with their districts', async () => {
+    const token = await backend.signIn();
+    const countries = (await call('/mobile/api/Parameters/GetCountryList/', { token })).json!.Result;
+    expect(countries).toContainEqual({ id: 213, countryName: 'Türkiye' });
+    expect(countries.length).toBeGreaterThan(1);
+    const other = (await call(`/mobile/api/Parameters/GetCityList/?countryId=${countries[1].id}`, { token })).json!.Result;
+    expect(other.length).toBeGreaterThan(0);
+    const towns = (await call('/mobile/api/Parameters/GetTownDistricts?cityId=34', { token })).json!.Result;
+    const kadikoy = towns.find((town: { townName: string }) => town.townName === 'Kadıköy');
+    expect(kadikoy.district).toContainEqual({ id: expect.any(Number), districtName: 'Caferağa' });
+    expect((await call('/mobile/api/Parameters/GetTownDistricts?cityId=999', { token })).json!.Result).toEqual([]);
+  });
+
   test('the form banner carries the pet as it is now: editing while it has an advert, publishing after', async () => {
     const token = await backend.signIn();
     const formBanner = async () => {

@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
 import { othersRoutes } from './others';
 import { petRoutes } from './pets';
+import { petTransferRoutes } from './petTransfer';
 import { placeRoutes } from './places';
 import { pushRoutes } from './push';
 import { serviceOrderRoutes } from './serviceOrders';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   serviceOrderRoutes,
   pushRoutes,
   townRoutes,
+  petTransferRoutes,
 ];
 
 export { defineRoutes, type RouteModule } from './module';

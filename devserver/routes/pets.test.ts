@@ -21,6 +21,7 @@ describe('ownership', () => {
     ['DELETE', 'UserPet/DeletePetVaccine?Id=1'],
     ['DELETE', 'UserPet/DeleteAllergy?AllergyId=1'],
     ['DELETE', 'PetTracking/DeleteTrackingNumber?petId=1'],
+    ['GET', 'PetTracking/GetTrackingPermission?petId=1'],
   ])('%s %s answers 404 for another owner’s pet and changes nothing', async (method, path) => {
     const collections = ['pets', 'petVaccines', 'petAllergies'] as const;
     const counts = () => Promise.all(collections.map(async (name) => (await backend.data<unknown[]>(name)).length));
@@ -79,5 +80,37 @@ describe('pictures', () => {
     expect(drawing.headers.get('content-security-policy')).toBe("default-src 'none'");
     expect(await drawing.text()).toMatch(/^<svg /);
     expect((await fetch(`${backend.origin}/files/svg/none.svg`)).status).toBe(404);
+  });
+});
+
+describe('collar tags', () => {
+  const validate = async (trackingNumber: string) =>
+    (await call(api('PetTracking/ValidateTrackingNumber'), { token: other, body: { trackingNumber, petId: 0 } })).json?.Result;
+
+  test('a tag may be paired while it is known and no pet wears it', async () => {
+    expect([await validate('MVT1001'), await validate('MVT4821'), await validate('NOPE1')]).toEqual([true, false, false]);
+    expect((await call(api('PetTracking/AddTrackingNumber'), { token: demo, body: { petId: 2, trackingNumber: 'NOPE1' } })).status).toBe(404);
+    await call(api('PetTracking/AddTrackingNumber'), { token: demo, body: { petId: 2, trackingNumber: 'MVT1001' } });
+    expect(await validate('MVT1001')).toBe(false);
+    await call(api('PetTracking/DeleteTrackingNumber?petId=2'), { method: 'DELETE', token: demo });
+    expect(await validate('MVT1001')).toBe(true);
+  });
+
+  test('the finder switches come in the server’s order and are written whole', async () => {
+    const read = async () =>
+      (await call(api('PetTracking/GetTrackingPermission?petId=2'), { method: 'GET', token: demo })).json?.Result as Record<string, unknown>;
+    const record = await read();
+    const fields = Object.keys(record);
+    expect(fields.slice(0, 4)).toEqual(['petId', 'petNameVisibility', 'petNumberVisibility', 'petImageVisibility']);
+    expect(fields).toHaveLength(17);
+
+    const partial = await call(api('PetTracking/UpdateTrackingPermission'), { token: demo, body: { petId: 2, petNameVisibility: false } });
+    expect(partial.status).toBe(400);
+    // any order in, the server's order out
+    const reversed = Object.fromEntries(Object.entries({ ...record, petNameVisibility: false }).reverse());
+    expect((await call(api('PetTracking/UpdateTrackingPermission'), { token: demo, body: reversed })).status).toBe(200);
+    const stored = await read();
+    expect(Object.keys(stored)).toEqual(fields);
+    expect(stored.petNameVisibility).toBe(false);
   });
 });

@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import { absoluteUrl, fail, ok } from '../http/reply';
 import { ageOn, birthDateFor } from '../petAge';
-import type { DevPet, DevPetVaccine, Localized } from '../petRecords';
+import { trackingPermissionFields, type DevPet, type DevPetVaccine, type DevTrackingPermissions, type Localized } from '../petRecords';
+import { makeTrackingPermissions } from '../seed/petFactories';
 
 import { defineRoutes } from './module';
 
@@ -282,13 +283,29 @@ export const petRoutes = defineRoutes('mobile', (api, ctx: DevContext) => {
 
   // Collar tags
 
+  const trackingNumberOf = (body: Loose) => {
+    const trackingNumber = typeof body.trackingNumber === 'string' ? body.trackingNumber.trim() : '';
+    return /^[A-Za-z0-9-]{1,40}$/.test(trackingNumber) ? trackingNumber : undefined;
+  };
+  const isKnownTag = (trackingNumber: string) =>
+    data().trackingTags.some((tag) => tag.trackingNumber === trackingNumber);
+  const holderOf = (trackingNumber: string) => data().pets.find((item) => item.trackingNumber === trackingNumber);
+
+  // Whether a tag may be paired: one the system made that no pet wears. The app sends petId 0.
+  api.post('/api/PetTracking/ValidateTrackingNumber', async (request, reply) => {
+    const trackingNumber = trackingNumberOf(bodyOf(request));
+    if (!trackingNumber) return fail(reply, 400, 'A tag number is needed');
+    return ok(isKnownTag(trackingNumber) && !holderOf(trackingNumber));
+  });
+
   api.post('/api/PetTracking/AddTrackingNumber', async (request, reply) => {
     const body = bodyOf(request);
     const pet = ownPet(request, body.petId);
     if (!pet) return fail(reply, 404, 'No such pet');
-    const trackingNumber = typeof body.trackingNumber === 'string' ? body.trackingNumber.trim() : '';
-    if (!/^[A-Za-z0-9-]{1,40}$/.test(trackingNumber)) return fail(reply, 400, 'A tag number is needed');
-    const holder = data().pets.find((item) => item.trackingNumber === trackingNumber);
+    const trackingNumber = trackingNumberOf(body);
+    if (!trackingNumber) return fail(reply, 400, 'A tag number is needed');
+    if (!isKnownTag(trackingNumber)) return fail(reply, 404, 'No such tag');
+    const holder = holderOf(trackingNumber);
     if (holder && holder.id !== pet.id) return fail(reply, 409, 'The tag is paired with another pet');
     pet.trackingNumber = trackingNumber;
     return ok(true);
@@ -298,6 +315,33 @@ export const petRoutes = defineRoutes('mobile', (api, ctx: DevContext) => {
     const pet = ownPet(request, queryOf(request).petId);
     if (!pet) return fail(reply, 404, 'No such pet');
     pet.trackingNumber = '';
+    return ok(true);
+  });
+
+  const permissionsOf = (petId: number): DevTrackingPermissions => {
+    const stored = data().petTrackingPermissions.find((record) => record.petId === petId);
+    if (stored) return stored;
+    const fresh = makeTrackingPermissions(petId);
+    data().petTrackingPermissions.push(fresh);
+    return fresh;
+  };
+
+  api.get('/api/PetTracking/GetTrackingPermission', async (request, reply) => {
+    const pet = ownPet(request, queryOf(request).petId);
+    if (!pet) return fail(reply, 404, 'No such pet');
+    return ok({ ...permissionsOf(pet.id) });
+  });
+
+  // The whole record, every flag a boolean; it is kept in the server's own order, whatever order it came in.
+  api.post('/api/PetTracking/UpdateTrackingPermission', async (request, reply) => {
+    const body = bodyOf(request);
+    const pet = ownPet(request, body.petId);
+    if (!pet) return fail(reply, 404, 'No such pet');
+    if (!trackingPermissionFields.every((field) => typeof body[field] === 'boolean')) {
+      return fail(reply, 400, 'Every visibility flag is needed');
+    }
+    const record = permissionsOf(pet.id);
+    for (const field of trackingPermissionFields) record[field] = body[field] as boolean;
     return ok(true);
   });
 

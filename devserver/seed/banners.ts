@@ -40,6 +40,8 @@ export const seedBanners = (): DevBanner[] =>
     { key: 'HOME', imagePath: '/files/img/banner-adoption.png', ...route('AdoptionDetails', { adoptionId: 2 }) },
     // The server fills in the demo user's pet as it is when the banners are asked for.
     { key: 'HOME', imagePath: '/files/img/banner-adoption.png', ...route('NewPetAdoption', { petId: 2 }) },
+    // No control of the app opens the new owner's side of a pet transfer: this banner does.
+    { key: 'HOME', imagePath: '/files/img/banner-transfer.png', ...route('TransferPet') },
     { key: 'COLLAR', imagePath: '/files/img/banner-collar.png', ...route('ProductDetails', { id: 17316 }) },
     { key: 'PRODUCT', imagePath: '/files/img/banner-offers.png', ...route('Offers') },
     {

@@ -49,6 +49,8 @@ export const seedCaregiverDefinitions = (): DevCaregiverDefinition[] => [
   { id: 1, definition: 'Köpek Gezdirme', periodType: 'HOURLY', commission: 10 },
   { id: 2, definition: 'Evde Bakım', periodType: 'DAILY', commission: 10 },
   { id: 3, definition: 'Pansiyon', periodType: 'DAILY', commission: 15 },
+  { id: 4, definition: 'Kedi Bakımı', periodType: 'HOURLY', commission: 12 },
+  { id: 5, definition: 'Köpek Eğitimi', periodType: 'HOURLY', commission: 20 },
 ];
 
 let nextOfferId = 500;

@@ -11,6 +11,7 @@ import { seedChat } from './chat';
 import { seedAppInfo, seedInfoKeys, seedNotifications, seedOtherEntries } from './others';
 import { seedCheckout } from './checkout';
 import { seedPetFiles, seedPets } from './pets';
+export { seedTrackingTags } from './pets';
 import { seedShopCatalogue } from './shopCatalogue';
 import { demoDeviceId, demoUser, seedUsers } from './users';
 import { seedVetComments, seedVets, seedVetVisits } from './veterinary';
@@ -64,5 +65,7 @@ export function createSeed(): DevData {
     caregiverOffers: seedCaregiverOffers(),
     caregiverApplications,
     pushPlayerIds: {},
+    petTransferCodes: [],
+    petTransferNextCodes: [],
   };
 }

@@ -1,3 +1,8 @@
+import {
+  trackingPermissionFields,
+  type DevTrackingPermissions,
+  type TrackingPermissionField,
+} from '../petRecords';
 import type {
   DevPatientStory,
   DevPet,
@@ -96,4 +101,25 @@ export function makePatientStory(overrides: Partial<DevPatientStory> = {}): DevP
     height: 25,
     ...overrides,
   };
+}
+
+// What a finder sees of a pet whose owner has changed nothing: the pet, and the owner's name and phone.
+const hiddenByDefault: ReadonlySet<TrackingPermissionField> = new Set([
+  'petBirthDateVisibility',
+  'petInfertilityVisibility',
+  'petNfcIdVisibility',
+  'petUserEmailVisibility',
+  'petVetInfoCardVisibility',
+  'petVaccineCardVisibility',
+  'petAllergyCardVisibility',
+  'petExaminationCardVisibility',
+]);
+
+export function makeTrackingPermissions(
+  petId: number,
+  overrides: Partial<Record<TrackingPermissionField, boolean>> = {},
+): DevTrackingPermissions {
+  const record = { petId } as DevTrackingPermissions;
+  for (const field of trackingPermissionFields) record[field] = overrides[field] ?? !hiddenByDefault.has(field);
+  return record;
 }

@@ -10,6 +10,7 @@ import {
   makePetKind,
   makePetRace,
   makePetVaccine,
+  makeTrackingPermissions,
   makeVaccineDefinition,
 } from './petFactories';
 import { demoUser, secondUser } from './users';
@@ -119,6 +120,12 @@ const pets = () => [
   }),
 ];
 
+/** Collar tags made so far: Pamuk wears MVT4821; the others are free to pair. */
+export const seedTrackingTags = { taken: 'MVT4821', free: ['ABC123', 'MVT1001', 'MVT1002', 'MVT1003'] } as const;
+
+const trackingTags = () =>
+  [seedTrackingTags.taken, ...seedTrackingTags.free].map((trackingNumber) => ({ trackingNumber }));
+
 const { moda, caddebostan } = seedClinics;
 
 const vaccines = () => [
@@ -190,6 +197,8 @@ const stories = () => [
 export function seedPets(): PetCollections {
   return {
     pets: pets(),
+    trackingTags: trackingTags(),
+    petTrackingPermissions: [makeTrackingPermissions(1, { petVaccineCardVisibility: true, petUserPhoneVisibility: false })],
     petVaccines: vaccines(),
     petAllergies: allergies(),
     petPatientStories: stories(),

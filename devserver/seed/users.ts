@@ -42,7 +42,30 @@ export const caregiverUsers = [
   makeUser({ id: 5, firstName: 'Can', lastName: 'Öztürk', email: 'can.ozturk@example.com', isCaregiver: true }),
 ] as const;
 
+/** Caregivers who own the rest of the published caregiver adverts. */
+export const advertCaregivers = (
+  [
+    ['Selin', 'Koç'],
+    ['Burak', 'Aydın'],
+    ['Deniz', 'Yıldız'],
+    ['Ece', 'Polat'],
+    ['Mert', 'Çelik'],
+    ['Gizem', 'Şen'],
+    ['Oğuz', 'Kurt'],
+    ['Irmak', 'Tekin'],
+    ['Kaan', 'Erdem'],
+    ['Naz', 'Güneş'],
+    ['Umut', 'Aksoy'],
+    ['Şule', 'Bulut'],
+    ['Tolga', 'Uçar'],
+    ['Ilgın', 'Acar'],
+  ] as const
+).map(([firstName, lastName], index) =>
+  makeUser({ id: 6 + index, firstName, lastName, email: `caregiver${6 + index}@example.com`, isCaregiver: true }),
+);
+
 /** A device id already bound to the demo user, so automatic sign-in can be tried without the SMS road. */
 export const demoDeviceId = 'demo-device-0001';
 
-export const seedUsers = () => [demoUser, secondUser, adminUser, ...caregiverUsers].map((user) => ({ ...user }));
+export const seedUsers = () =>
+  [demoUser, secondUser, adminUser, ...caregiverUsers, ...advertCaregivers].map((user) => ({ ...user }));

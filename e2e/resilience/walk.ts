@@ -4,6 +4,7 @@ import { adminUser, demoDeviceId, demoUser, makeVetVisit, secondUser, seedRoomId
 import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
+import { holdTag, installFakeNfc } from '../fakeNfc';
 import { scrollUntil, swipeLeft, tinyPng } from '../gestures';
 import { returnAs } from '../signedIn';
 import { resetForTest } from '../startingData';
@@ -670,7 +671,11 @@ export const roads: Road[] = [
   {
     // The pets tab of a returning demo user: each visit starts and ends on the pager.
     name: 'pets',
-    prepare: returningDemoDevice,
+    prepare: async (ctx) => {
+      await returningDemoDevice(ctx);
+      // collar tags are read through the browser's NFC reader
+      await installFakeNfc(ctx.page);
+    },
     steps: [
       homeStep,
       {
@@ -679,6 +684,24 @@ export const roads: Road[] = [
           await page.getByTestId('tab-MyPets').click();
         },
         target: byTestId('PetPage-1'),
+      },
+      {
+        name: 'the transfer code',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-menu').click();
+          await page.getByTestId('EditPetMenu-qr').click();
+        },
+        target: byTestId('PetQrCode'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: "the new owner's transfer screen",
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('HomeSlide-8').click();
+        },
+        target: byTestId('TransferPet'),
+        leave: ({ page }) => backToPets(page),
       },
       {
         name: 'vaccines',
@@ -752,6 +775,31 @@ export const roads: Road[] = [
           await page.getByTestId('PetHealthRecordClinic').click();
         },
         target: byTestId('VetDetail'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'the collar: a finder switch, then taken off',
+        act: async ({ page }) => {
+          await page.getByTestId('PetPage-1-Collar').click();
+          await clickIfShown(page.getByRole('switch', { name: 'Owner Phone' }));
+          await page.getByTestId('PetTag-leave').click();
+        },
+        // taken off, it goes back to the pager; refused, it stays
+        target: byTestId('PetPage-1'),
+        leave: ({ page }) => backToPets(page),
+      },
+      {
+        name: 'a collar paired by NFC',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('Friend-2').click();
+          await page.getByTestId('PetPage-2-Collar').click();
+          await page.getByTestId('AddPetTag-nfc').click();
+          await holdTag(page, [{ recordType: 'url', text: 'https://mirvanta.app/MVT1001' }]);
+          // a failed check shows no question
+          await clickIfShown(page.getByTestId('alert-dialog').getByRole('button', { name: 'Match', exact: true }));
+        },
+        target: byTestId('PetTag'),
         leave: ({ page }) => backToPets(page),
       },
       {
@@ -963,6 +1011,44 @@ export const roads: Road[] = [
           await page.getByTestId('NewPetAdoption-save').click();
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The caregivers of the Service tab: the grid, a caregiver's profile and the room its Contact opens.
+    name: 'service',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        // Closing the filter sheet asks for the adverts again, also after a lost answer.
+        name: 'service tab',
+        act: async ({ page }) => {
+          if (!(await page.getByTestId('Service').isVisible())) return page.getByTestId('tab-Service').click();
+          await page.getByTestId('ServiceSearch-filter').click();
+          await page.getByTestId('ServiceFilter-save').click();
+        },
+        target: (page) => page.getByTestId('Service').filter({ has: page.getByTestId('ServiceProviderCard-1') }),
+      },
+      {
+        name: 'caregiver profile',
+        act: async ({ page }) => {
+          if (await page.getByTestId('ProviderProfile').isVisible()) await backTo(page, 'Service');
+          await clickIfShown(page.getByTestId('ServiceProviderCard-1'));
+        },
+        target: byTestId('ProviderProfile-name'),
+      },
+      {
+        name: 'contact the caregiver',
+        act: async ({ page }) => {
+          await page.getByTestId('ProviderProfile-contact').click();
+        },
+        target: byTestId('Chat'),
+      },
+      {
+        name: 'back to the tab',
+        act: ({ page }) => backUntil(page, 'Service'),
+        target: byTestId('Service'),
       },
     ],
   },

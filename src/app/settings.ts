@@ -43,6 +43,8 @@ export const settings = {
   googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL || 'https://www.google.com',
   yandexMapsUrl: process.env.EXPO_PUBLIC_YANDEX_MAPS_URL || 'https://yandex.com.tr/harita/',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || `${origin}/files`,
+  // The square app icon (192 x 192) in the middle of a transfer code of a pet that has no photo.
+  appIconUrl: process.env.EXPO_PUBLIC_APP_ICON_URL || `${origin}/files/img/app-icon.png`,
   productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE || `${origin}/site`,
   // Links count only when their host is a screen label under this host ("product.<domain>/…").
   linkDomain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'mirvanta.app',

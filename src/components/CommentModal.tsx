@@ -22,6 +22,10 @@ export type CommentModalProps = {
   testID?: string;
 };
 
+/** A card of a strip of comments: a lone comment gets a wider one, several show the next at the edge. */
+export const commentCardWidth = (count: number, screenWidth = sizes.width) =>
+  count >= 2 ? screenWidth / 1.3 : screenWidth / 1.1;
+
 /** One comment, whole, in a sheet at the bottom of the screen. */
 export function CommentModal({
   isVisible,

@@ -529,4 +529,9 @@ export const en: Dictionary = {
   Invoice: 'Invoice',
   CallSupport: 'Call customer support',
   ProductPictures: 'Product pictures',
+  CameraPermissionDenied: 'Camera permission denied. Allow the camera in the settings to scan the code.',
+  CameraUnavailable: 'The camera could not be started.',
+  PetTagCheckError: 'The tag could not be checked, please scan it again.',
+  VisibilitySaveError: 'The visibility setting could not be saved.',
+  TransferCodeError: 'The transfer code could not be made',
 };

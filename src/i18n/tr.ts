@@ -532,6 +532,11 @@ export const tr = {
   Invoice: 'Fatura',
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
+  CameraPermissionDenied: 'Kamera izni verilmedi. Kodu okutmak için ayarlardan kameraya izin verin.',
+  CameraUnavailable: 'Kamera açılamadı.',
+  PetTagCheckError: 'Etiket kontrol edilemedi, lütfen tekrar okutun.',
+  VisibilitySaveError: 'Görünürlük ayarı kaydedilemedi.',
+  TransferCodeError: 'Transfer kodu oluşturulamadı',
 };
 
 export type Dictionary = typeof tr;

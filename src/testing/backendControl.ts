@@ -57,6 +57,10 @@ export type BackendControl = {
   data<T = unknown>(collection: string): Promise<T>;
   /** adds records to a collection (a record with a known id replaces it) */
   insert(collection: string, records: unknown): Promise<void>;
+  /** pet-transfer codes (all, or the one given) run out now, on the back-end's clock */
+  expireTransferCodes(code?: string): Promise<void>;
+  /** the next pet-transfer code handed out is this text */
+  fixNextTransferCode(code: string): Promise<void>;
   /** data back to the seed, log, switches and socket frames emptied, sockets closed */
   reset(): Promise<void>;
 };
@@ -104,6 +108,8 @@ export function createBackendControl(origin: string): BackendControl {
     },
     data: (collection) => call('GET', `/data/${encodeURIComponent(collection)}`),
     insert: (collection, records) => call('POST', `/data/${encodeURIComponent(collection)}`, records),
+    expireTransferCodes: (code) => call('POST', '/transfer-codes/expire', code === undefined ? {} : { code }),
+    fixNextTransferCode: (code) => call('POST', '/transfer-codes/next', { code }),
     reset: () => call('POST', '/reset'),
   };
   return control;

@@ -1,12 +1,15 @@
 import type { AdoptionAdDetails } from '@/store/adoption';
 import { endpoints } from '@/store/endpoints';
+import type { City } from '@/store/serviceApplicationForm';
 import { isPlainRecord, listOf, resultOf } from '@/store/results';
 import { serviceClient, withQuery } from '@/store/serviceClient';
 
 /** Türkiye, the only country adverts are published in. */
 export const TURKIYE = { id: 213, name: 'Türkiye' } as const;
 
-export type Province = { id: number; cityName: string };
+export type Province = City;
+
+export { fetchProvinces } from '@/store/places';
 export type Town = { id?: number; townName: string };
 
 /** One advert with its owner's contact; an answer without an advert is a failure. */
@@ -15,12 +18,6 @@ export async function fetchAdoptionDetail(id: number): Promise<AdoptionAdDetails
   const advert = resultOf(data);
   if (!isPlainRecord(advert)) throw new Error('The answer holds no advert');
   return advert as AdoptionAdDetails;
-}
-
-/** The provinces of a country; entries without a name are left out. */
-export async function fetchProvinces(countryId: number): Promise<Province[]> {
-  const { data } = await serviceClient.get(withQuery(endpoints.GET_CITY_LIST, { countryId }));
-  return listOf<Province>(resultOf(data)).filter((city) => typeof city.cityName === 'string');
 }
 
 /** The towns of a province. */

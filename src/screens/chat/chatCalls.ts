@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { endpoints } from '@/store/endpoints';
-import type { CaregiverDefinition } from '@/store/serviceApplicationForm';
 import { serviceClient, uploadFile, withQuery, type ApiResponse } from '@/store/serviceClient';
 import type { PickedImage } from '@/platform/imagePicker.types';
+
+export { fetchCaregiverDefinitions } from '@/store/caregiverApi';
 
 import { offerBody, type CaregiverOffer, type CaregiverOfferForm } from './caregiverOffer';
 
@@ -25,17 +26,6 @@ export async function uploadChatPicture(picture: PickedImage): Promise<string | 
     const answer = await uploadFile({ uri, name: 'image', type: picture.mime, blob: picture.blob });
     const path = answer.Result?.path;
     return typeof path === 'string' && path !== '' ? path : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export async function fetchCaregiverDefinitions(): Promise<CaregiverDefinition[] | undefined> {
-  try {
-    const { data } = await serviceClient.get<ApiResponse<unknown>>(endpoints.GET_CAREGIVER_DEFINITION);
-    const list = data?.Result;
-    if (!Array.isArray(list)) return undefined;
-    return list.filter((entry): entry is CaregiverDefinition => isRecord(entry) && isDigits(entry.id));
   } catch {
     return undefined;
   }

@@ -56,8 +56,8 @@ const Slide = memo(function Slide({ banner, index, label, testID, opensWeb }: Sl
 const keyOf = (banner: Banner, index: number) => `${index}-${banner.imagePath}`;
 
 export type SliderProps = {
-  /** the banner list shown: Home's or the shop's */
-  bannerKey?: 'HOME' | 'PRODUCT';
+  /** the banner list shown: Home's, the shop's or the caregivers' */
+  bannerKey?: 'HOME' | 'PRODUCT' | 'CAREGIVER';
   /** banners leading to a web page open it; off, they do nothing */
   opensWeb?: boolean;
   /** of the swiper; its slides and dots are named after it */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CommentHead, CommentModal } from '@/components/CommentModal';
+import { CommentHead, commentCardWidth, CommentModal } from '@/components/CommentModal';
 import { useTranslations } from '@/i18n';
 import type { VetComment } from '@/store/veterinary';
 import { colors, radius, shadowOf, sizes, spacing, textColors } from '@/theme';
@@ -10,9 +10,7 @@ export type CommentsProps = { comments: readonly VetComment[] };
 
 const CARD_GAP = spacing.m;
 
-/** One card: a lone comment gets a wider one. */
-export const commentCardWidth = (count: number, screenWidth = sizes.width) =>
-  count >= 2 ? screenWidth / 1.3 : screenWidth / 1.1;
+export { commentCardWidth };
 
 type CardProps = { comment: VetComment; index: number; width: number; onPress: (comment: VetComment) => void };
 

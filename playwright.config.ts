@@ -8,9 +8,9 @@ export default defineConfig({
   testDir: './e2e',
   // One normal walk of the app, whose calls the resilience cases are made of.
   globalSetup: './e2e/resilience/walkSetup.ts',
-  // Each worker starts its own local back-end and a browser: one per two cores, at most six, so a small
+  // Each worker starts its own local back-end and a browser: one per two cores, at most eight, so a small
   // machine is not starved in the timing-sensitive stories and the suite stays short as it grows.
-  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   // A run on a loaded machine may miss a frame's timing once; a test that fails twice is a fault.

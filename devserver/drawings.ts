@@ -37,6 +37,13 @@ const drawings: Record<string, string> = {
   ),
 };
 
+/** The payment provider's logo, a plain word mark (served as /files/img/iyzico.svg). */
+export const providerLogo =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 40" width="240" height="40">' +
+  '<rect width="240" height="40" rx="8" fill="#F7F7F7"/>' +
+  '<text x="120" y="27" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="700" ' +
+  'fill="#1E64FF">iyzico ile öde</text></svg>';
+
 /** The fixed SVG drawings under /files/svg/, by file name. */
 export const fixedDrawings = (): Readonly<Record<string, string>> => drawings;
 

@@ -90,6 +90,8 @@ export function shopImages(draw: DrawPng): Record<string, Buffer> {
     'card-VISA.png': tile(draw, 64, 40, '#1A1F71', shapes.ring),
     'card-TROY.png': tile(draw, 64, 40, '#00A1DE', shapes.ring),
     'card-AMERICAN_EXPRESS.png': tile(draw, 64, 40, '#2E77BC', shapes.ring),
+    // the card preview names the brand by its own short key
+    'card-AMEX.png': tile(draw, 64, 40, '#2E77BC', shapes.ring),
     'banner-adoption.png': banner(draw, '#9C6ADE', shapes.ball),
     'banner-transfer.png': banner(draw, '#2A9D8F', shapes.tag),
     'offer-percent.png': tile(draw, 160, 160, '#E63946', shapes.tag),

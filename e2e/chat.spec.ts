@@ -265,7 +265,7 @@ test('the caregiver sends an offer; the customer reviews it and reaches the paym
   await expect(page.getByTestId('Chat-offerReview-price')).toHaveText('200 ₺');
   await page.getByTestId('Chat-offerReview-pay').click();
   await expect(page.getByTestId('ServicePayment')).toBeVisible({ timeout: 3000 });
-  await expect(page.getByTestId('ServicePayment')).toContainText(`"id":${offerId}`);
+  await expect(page.getByTestId('SubTotal')).toHaveText('₺ 200,00');
   await caregiver.context().close();
 });
 

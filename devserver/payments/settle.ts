@@ -93,12 +93,32 @@ function placeOrder(ctx: DevContext, payment: DevPayment): string {
   return order.orderNumber;
 }
 
+/** A paid caregiver offer: it is marked paid under an order number of its own. */
+function payOffer(ctx: DevContext, offerId: number, payment: DevPayment): string {
+  const offer = ctx.data.caregiverOffers.find((candidate) => candidate.id === offerId);
+  const orderNumber = `HZ${String(payment.id).padStart(8, '0')}`;
+  if (offer) {
+    // From now on a service order of both parties, as the received and provided lists show it.
+    offer.isPaid = true;
+    offer.orderNumber = orderNumber;
+    offer.paidAt = new Date().toISOString();
+    offer.paidPrice = payment.paidPrice;
+    offer.card = {
+      cardAssociation: payment.card.cardAssociation,
+      cardFamily: payment.card.cardFamily,
+      cardNumber: maskedCardNumber(payment.card.binNumber, payment.card.lastFourDigits),
+    };
+  }
+  return orderNumber;
+}
+
 /** Ends a payment as the payment switch says; "WAITING" leaves it open. */
 export function settlePayment(ctx: DevContext, payment: DevPayment): PaymentStatus {
   const { verdict, message } = ctx.data.paymentSwitch;
   if (verdict === 'SUCCESS') {
     payment.status = 'SUCCESS';
-    payment.orderNumber = placeOrder(ctx, payment);
+    payment.orderNumber =
+      payment.caregiverOfferId === undefined ? placeOrder(ctx, payment) : payOffer(ctx, payment.caregiverOfferId, payment);
     payment.message = '';
   } else if (verdict === 'ERROR') {
     payment.status = 'ERROR';

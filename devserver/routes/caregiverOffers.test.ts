@@ -90,3 +90,74 @@ test('a service room of another caregiver is not this caregiver’s to offer in'
   }));
   expect((await call(create, { token: caregiver, body: { ...form, roomId: 40 } })).status).toBe(403);
 });
+
+describe('paying an offer', () => {
+  const pay = '/mobile/api/Caregiver/CaregiverPayment';
+  const newCard = {
+    payWithRegisteredCard: false,
+    cardToken: '',
+    cardHolderName: 'Ayşe Yılmaz',
+    cardNumber: '5528790000000008',
+    expireMonth: '09',
+    expireYear: String((new Date().getFullYear() + 2) % 100),
+    cvc: '123',
+  };
+  const body = (extra: object = {}) => ({
+    caregiverOfferId: 1,
+    invoiceAddressId: 1,
+    is3Ds: false,
+    registerCard: false,
+    price: 1500,
+    paidPrice: 1500,
+    paymentChannel: 'IOS',
+    ...newCard,
+    ...extra,
+  });
+  const confirm3d = (ticket: string) =>
+    fetch(`${backend.origin}/site/threeds/callback`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ticket }).toString(),
+      redirect: 'manual',
+    });
+
+  test('a redeem code is found, attached and cleared; the detail shows it and the price to pay', async () => {
+    const missing = await call('/mobile/api/Caregiver/GetOffer?CaregiverId=1&DiscountCode=YOK', { token: customer });
+    expect(missing.json!.Result).toBeNull();
+    const found = await call('/mobile/api/Caregiver/GetOffer?CaregiverId=1&DiscountCode=BAKIM20', { token: customer });
+    expect(found.json!.Result).toMatchObject({ id: 1, discountCode: 'BAKIM20' });
+    const set = await call('/mobile/api/Caregiver/SetOffer?CaregiverId=1&OfferId=1', { token: customer });
+    expect(set.json!.Result).toMatchObject({ id: 1, totalPrice: '1500', paidPrice: 1200, offer: { discountCode: 'BAKIM20' } });
+    // Only the offer's recipient may discount it.
+    expect((await call('/mobile/api/Caregiver/SetOffer?CaregiverId=1&OfferId=1', { token: caregiver })).status).toBe(404);
+    const cleared = await call('/mobile/api/Caregiver/DeleteOffer?CaregiverId=1', { token: customer, method: 'DELETE' });
+    expect(cleared.json!.Result).not.toHaveProperty('offer');
+    expect(cleared.json!.Result.paidPrice).toBe('1500');
+  });
+
+  test('without 3-D Secure the switch decides; a paid offer carries its order number and is not paid twice', async () => {
+    await backend.insert('paymentSwitch', { verdict: 'ERROR', message: 'Kart reddedildi' });
+    const refused = await call(pay, { token: customer, body: body() });
+    expect(refused.json!.Result).toEqual({ paymentStatus: 'ERROR', message: 'Kart reddedildi' });
+    await backend.insert('paymentSwitch', { verdict: 'SUCCESS' });
+    const paid = await call(pay, { token: customer, body: body({ payWithRegisteredCard: true, cardToken: 'card-token-demo-1' }) });
+    expect(paid.json!.Result).toEqual({ paymentStatus: 'SUCCESS', orderNumber: expect.stringMatching(/^HZ\d{8}$/) });
+    const read = await call(detail(1), { token: customer });
+    expect(read.json!.Result).toMatchObject({ isPaid: true, orderNumber: paid.json!.Result.orderNumber });
+    expect((await call(pay, { token: customer, body: body() })).status).toBe(409);
+  });
+
+  test('with 3-D Secure the page confirms it and the offer is paid; bad bodies are refused', async () => {
+    for (const wrong of [{ registerCard: 0 }, { price: 1200 }, { invoiceAddressId: 99 }, { cvc: '12' }]) {
+      expect((await call(pay, { token: customer, body: body(wrong) })).status).toBe(400);
+    }
+    expect((await call(pay, { token: caregiver, body: body() })).status).toBe(404);
+    await backend.insert('paymentSwitch', { verdict: 'SUCCESS' });
+    const started = await call(pay, { token: customer, body: body({ is3Ds: true }) });
+    const ticket = /name="ticket" value="([^"]+)"/.exec(started.json!.Result.htmlContent)![1];
+    expect((await call(detail(1), { token: customer })).json!.Result.isPaid).toBe(false);
+    const end = await confirm3d(ticket);
+    expect(end.headers.get('location')).toMatch(/\/site\/payment\/$/);
+    expect((await call(detail(1), { token: customer })).json!.Result.isPaid).toBe(true);
+  });
+});

@@ -2,12 +2,19 @@ import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import type { DevContext } from '../context';
-import { fixedDrawings } from '../drawings';
+import { fixedDrawings, providerLogo } from '../drawings';
 import { fixedImage } from '../images';
 
 /** The public picture storage: fixed pictures and the files uploaded since the last reset. No sign-in. */
 export function registerFiles(app: FastifyInstance, ctx: DevContext) {
   app.get<{ Params: { name: string } }>(`${prefixes.files}/img/:name`, async (request, reply) => {
+    if (request.params.name === 'iyzico.svg') {
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .header('content-security-policy', "default-src 'none'")
+        .send(providerLogo);
+    }
     const image = fixedImage(request.params.name);
     if (!image) return reply.code(404).send({ Message: 'No such picture' });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(image);

@@ -2,6 +2,7 @@ import { adoptionRoutes } from './adoption';
 import { authRoutes } from './auth';
 import { caregiverAdvertRoutes } from './caregiverAdverts';
 import { caregiverOfferRoutes } from './caregiverOffers';
+import { caregiverProfileRoutes } from './caregiverProfile';
 import { caregiverPanelRoutes } from './caregiverPanel';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './module';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   shopPaymentRoutes,
   caregiverAdvertRoutes,
   caregiverOfferRoutes,
+  caregiverProfileRoutes,
   caregiverPanelRoutes,
   serviceOrderRoutes,
   pushRoutes,

@@ -1,9 +1,19 @@
 import { drawPng } from '../images';
 import type { StoredFile } from '../data';
 
+import { placeOf } from './places';
 import { caregiverUsers, secondUser } from './users';
 
 const [elif, can] = caregiverUsers;
+
+/** Areas of districts named "town/district" in a province, with their names, in the order given. */
+function namedAreas(cityName: string, ...places: string[]) {
+  return places.map((place) => {
+    const [townName, districtName] = place.split('/');
+    const { town, district } = placeOf(cityName, townName, districtName);
+    return { townId: town.id, town: town.townName, districtId: district.id, district: district.districtName };
+  });
+}
 
 // The caregivers' applications as administrators review them, with the documents each one uploaded.
 
@@ -124,16 +134,13 @@ export const seedCaregiverApplications = (): DevCaregiverApplication[] => [
     firstName: secondUser.firstName,
     lastName: secondUser.lastName,
     createdDate: '2026-11-02T09:15:00',
-    aboutUser: 'Beş yıldır köpek gezdiriyorum; evde bakımda da deneyimliyim.',
+    aboutUser: 'Beş yıldır köpek gezdiriyorum; evde bakımda da deneyimliyim. Kadıköy ve Beşiktaş çevresindeyim.',
     prices: [
       { caregiverDefinitionId: 1, price: 150 },
       { caregiverDefinitionId: 2, price: 600 },
     ],
-    areas: [
-      { townId: 2, town: 'Beşiktaş', districtId: 21, district: 'Levent' },
-      { townId: 1, town: 'Kadıköy', districtId: 11, district: 'Moda' },
-      { townId: 1, town: 'Kadıköy', districtId: 12, district: 'Fenerbahçe' },
-    ],
+    // the places of the second account's advert, so that editing the profile finds them in the pickers
+    areas: namedAreas('İstanbul', 'Beşiktaş/Bebek', 'Kadıköy/Caferağa', 'Beşiktaş/Levent', 'Kadıköy/Fenerbahçe'),
     status: 'APPROVED',
     documentStatuses: { identityCardFront: 'Approved', identityCardBack: 'Approved', criminalRecord: 'Approved' },
   }),

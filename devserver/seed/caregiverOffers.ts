@@ -41,9 +41,19 @@ export type DevCaregiverOffer = {
   card?: { cardAssociation: string; cardFamily: string; cardNumber: string };
   /** the receiver's one comment */
   comment?: DevServiceComment;
+  /** the redeem code applied to the offer, by its id */
+  redeemCodeId?: number;
 };
 
 export type DevServiceComment = { rating: number; comment: string; createdDate: string };
+
+/** A redeem code for caregiver offers: `percent` off the offer's price. */
+export type DevRedeemCode = { id: number; discountCode: string; percent: number };
+
+export const caregiverRedeemCodes: DevRedeemCode[] = [
+  { id: 1, discountCode: 'BAKIM20', percent: 20 },
+  { id: 2, discountCode: 'ILK-HIZMET', percent: 12.5 },
+];
 
 export const seedCaregiverDefinitions = (): DevCaregiverDefinition[] => [
   { id: 1, definition: 'Köpek Gezdirme', periodType: 'HOURLY', commission: 10 },

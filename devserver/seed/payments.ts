@@ -55,6 +55,8 @@ export type DevPayment = {
   card: PaidCard;
   /** a new card to keep once the payment succeeds */
   cardToSave?: { cardAlias: string };
+  /** the caregiver offer paid, for a payment of one; such a payment places no shop order */
+  caregiverOfferId?: number;
   /** names the payment in its 3-D Secure page's answer; spent once used */
   threeDsTicket?: string;
 };

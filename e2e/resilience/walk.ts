@@ -155,6 +155,16 @@ async function clickIfEnabled(locator: Locator) {
 
 const byTestId = (testID: string) => (page: Page) => page.getByTestId(testID);
 
+/** From the tabs, or from a basket a failed fetch left empty, through a fresh basket to the checkout. */
+async function openCheckoutFromBasket({ page }: { page: Page }) {
+  if (!(await tabBar(page).first().isVisible())) await backUntil(page, 'Shop');
+  await page.getByTestId('tab-Shop').click();
+  await page.getByTestId('ShopBasket').click();
+  await clickIfEnabled(page.getByTestId('BasketContinue'));
+}
+
+const paymentResult = (page: Page) => page.getByTestId('OrderSuccess').or(page.getByTestId('OrderError'));
+
 /**
  * Picks an entry of one of the advert form's pickers. Options that a lost answer left empty come when the
  * form is opened again from its Home banner (a town list, when the province is picked again).
@@ -265,6 +275,78 @@ async function choosePhoto(page: Page, card: string, choice: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(choice).getByRole('button').nth(1).click();
   await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: tinyPng });
+}
+
+// The caregiver application's steps. Each act starts from whichever step a fault left the page on.
+const isVisible = (page: Page, testID: string) => page.getByTestId(testID).isVisible();
+const stepNext = (page: Page, step: string) => page.getByTestId(`${step}Next`);
+const pickerSheet = (page: Page) => page.getByTestId('searchable-sheet');
+
+/** One entry of an areas picker; false when its list did not come (the sheet is closed again). */
+async function pickArea(page: Page, picker: string, entry: string, role: 'button' | 'checkbox') {
+  await page.getByTestId(`ServiceAddresses-${picker}`).click();
+  const row = pickerSheet(page).getByRole(role, { name: entry });
+  const isShown = await isShownSoon(row);
+  if (isShown) await row.click();
+  if (role === 'checkbox' || !isShown) {
+    if (isShown) await pickerSheet(page).getByRole('button', { name: 'Apply' }).click();
+    else await page.keyboard.press('Escape');
+  }
+  await expect(pickerSheet(page)).toHaveCount(0);
+  return isShown;
+}
+
+async function chooseServiceAreas(page: Page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    // Lists that failed come again when the step opens again.
+    const isProvinceOpen = await expect(page.getByTestId('ServiceAddresses-province'))
+      .toBeEnabled({ timeout: 3000 })
+      .then(() => true, () => false);
+    if (!isProvinceOpen || !(await pickArea(page, 'province', 'İstanbul', 'button'))) {
+      await page.getByTestId('ServiceAddresses').getByRole('button', { name: 'Previous step' }).click();
+      await stepNext(page, 'Resume').click();
+      continue;
+    }
+    // a failed town list is asked again when the province is chosen again
+    if (!(await pickArea(page, 'towns', 'Kadıköy', 'checkbox'))) continue;
+    await pickArea(page, 'districts', 'Kadıköy / Caferağa', 'checkbox');
+    return;
+  }
+}
+
+async function uploadDocuments(page: Page) {
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
+  for (const row of ['identityCardFrontFileId', 'identityCardBackFileId', 'criminalRecordFileId']) {
+    if ((await page.getByTestId(`Document-${row}`).textContent())?.includes('(uploaded)')) continue;
+    const button = page.getByTestId(`DocumentButton-${row}`);
+    const isFree = await expect(button).toBeEnabled({ timeout: 8000 }).then(() => true, () => false);
+    if (!isFree) return;
+    const chooser = page.waitForEvent('filechooser');
+    await button.click();
+    if (row === 'criminalRecordFileId') {
+      await (await chooser).setFiles({ name: 'adli-sicil.pdf', mimeType: 'application/pdf', buffer: pdf });
+    } else {
+      await page.getByTestId('DocumentPhotoChoice').getByRole('button', { name: 'Select From Library' }).click();
+      await (await chooser).setFiles({ name: 'kimlik.png', mimeType: 'image/png', buffer: tinyPng });
+    }
+    const isStored = await isShownSoon(page.getByTestId(`Document-${row}`).filter({ hasText: '(uploaded)' }));
+    if (isStored) continue;
+    // A failed upload leaves the photo sheet up.
+    const cancel = page.getByTestId('DocumentPhotoChoice-cancel');
+    if (await cancel.isVisible()) await cancel.click();
+    return;
+  }
+  await clickIfEnabled(stepNext(page, 'LegalDocuments'));
+}
+
+/** From the wizard's steps or the own profile back to the Profile tab. */
+async function leaveApplication(page: Page) {
+  for (let screens = 0; screens < 8 && !(await page.getByTestId('Profile').isVisible()); screens++) {
+    if (await isVisible(page, 'ServiceSuccess')) await page.getByTestId('ServiceSuccessMainPage').click();
+    else await appHooks(page).goBack();
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('Profile')).toBeVisible();
 }
 
 const demoName = `${demoUser.firstName} ${demoUser.lastName}`;
@@ -1160,6 +1242,179 @@ export const roads: Road[] = [
       backToProfile,
     ],
   },
+  {
+    // A user applies to be a caregiver through the six steps, from the Profile tab.
+    name: 'application',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'application services',
+        act: async ({ page }) => {
+          if (!(await isVisible(page, 'SelectServices'))) await openProfileEntry(page, 'SelectServices', 'SelectServices');
+          // Without the services there is nothing to choose: the wizard is opened again.
+          if (!(await isShownSoon(page.getByTestId('ServiceSwitch-1')))) {
+            await page.getByTestId('SelectServices').getByRole('button', { name: 'Previous step' }).click();
+            await openProfileEntry(page, 'SelectServices', 'SelectServices');
+          }
+          const walking = page.getByTestId('ServiceSwitch-1').getByRole('switch');
+          if (!(await walking.isChecked())) await walking.click();
+          await stepNext(page, 'SelectServices').click();
+        },
+        target: byTestId('ServicePrices'),
+      },
+      {
+        name: 'application areas',
+        act: async ({ page }) => {
+          if (await isVisible(page, 'ServicePrices')) {
+            await page.getByTestId('ServicePrice-1').fill('150');
+            await stepNext(page, 'ServicePrices').click();
+            await page.getByTestId('ResumeText').fill('Köpekleri çok seviyorum.');
+            await stepNext(page, 'Resume').click();
+          }
+          await chooseServiceAreas(page);
+          await clickIfEnabled(stepNext(page, 'ServiceAddresses'));
+        },
+        target: byTestId('LegalDocuments'),
+      },
+      {
+        name: 'application documents',
+        act: ({ page }) => uploadDocuments(page),
+        target: byTestId('Iban'),
+      },
+      {
+        name: 'application sent',
+        act: async ({ page }) => {
+          await page.getByTestId('IbanInput').fill('330006100519786457841326');
+          await clickIfEnabled(stepNext(page, 'Iban'));
+        },
+        target: byTestId('ServiceSuccess'),
+      },
+      { name: 'back from the application', act: ({ page }) => leaveApplication(page), target: byTestId('Profile') },
+    ],
+  },
+  {
+    // A caregiver reads the own service profile from the dashboard and opens its edit.
+    name: 'own profile',
+    prepare: ({ page, backend }) => returnAs(page, backend, secondUser.id),
+    steps: [
+      homeStep,
+      {
+        name: 'own profile',
+        act: async ({ page }) => {
+          if (!(await isVisible(page, 'Dashboard'))) await openProfileEntry(page, 'Dashboard', 'Dashboard');
+          // A dashboard that did not come is opened again.
+          if (!(await clickIfShown(page.getByTestId('DashboardServiceProfile')))) {
+            await backTo(page, 'Profile');
+            await openProfileEntry(page, 'Dashboard', 'Dashboard');
+            await page.getByTestId('DashboardServiceProfile').click();
+          }
+        },
+        target: (page) => page.getByTestId('ServiceProfileDocuments'),
+      },
+      {
+        name: 'own profile edit',
+        act: async ({ page }) => {
+          await page.getByTestId('ServiceProfile').getByRole('button', { name: 'Edit the service profile' }).click();
+        },
+        target: byTestId('SelectServices'),
+      },
+      { name: 'back from the own profile', act: ({ page }) => leaveApplication(page), target: byTestId('Profile') },
+    ],
+  },
+  {
+    // Saved cards from the Profile tab: the list, a new card saved, and a card swiped away.
+    name: 'saved cards',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'payment methods',
+        act: ({ page }) => openProfileEntry(page, 'PaymentMethods', 'PaymentMethods'),
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'a card saved',
+        act: async ({ page }) => {
+          if (!(await page.getByTestId('AddNewCard').isVisible())) await page.getByTestId('PaymentMethodsAddNew').click();
+          await page.getByTestId('AddNewCardLabel').fill('Yedek kart');
+          await page.getByTestId('AddNewCardHolder').fill('Ayşe Yılmaz');
+          await page.getByTestId('AddNewCardNumber').fill('5528790000000008');
+          await page.getByTestId('AddNewCardExpiry').click();
+          await page.getByTestId('AddNewCardExpiry-month-09').click();
+          await page.getByTestId(`AddNewCardExpiry-year-${String((new Date().getFullYear() + 2) % 100)}`).click();
+          await page.getByTestId('AddNewCardExpiry-done').click();
+          await page.getByTestId('AddNewCardSave').click();
+        },
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'a card deleted',
+        act: async ({ page }) => {
+          const row = page.getByTestId(/^SavedCard-.+-row$/).first();
+          if (!(await isShownSoon(row))) return;
+          await swipeLeft(page, row);
+          await row.getByRole('button', { name: 'Delete', exact: true }).click();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+        },
+        target: byTestId('PaymentMethods'),
+      },
+      {
+        name: 'back to the profile from the cards',
+        act: ({ page }) => backUntil(page, 'Profile'),
+        target: byTestId('Profile'),
+      },
+    ],
+  },
+  {
+    // An offer received in chat, paid by the first saved card without 3-D Secure.
+    name: 'offer payment',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'the offer payment',
+        act: async ({ page }) => {
+          await openChatRoom(page, seedRoomIds.service);
+          await page.getByTestId('Chat-message-8-review').click();
+          await clickIfShown(page.getByTestId('Chat-offerReview-pay'));
+        },
+        target: byTestId('ServicePayment'),
+      },
+      {
+        name: 'the offer paid',
+        act: async ({ page }) => {
+          const agreement = page.getByTestId('Agreement');
+          if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click();
+          const buy = page.getByTestId('Buy');
+          // Plans that failed to come are asked for again by choosing the card anew.
+          const isReady = await expect(buy).toBeEnabled({ timeout: 3000 }).then(() => true, () => false);
+          if (!isReady) {
+            // An invoice address that failed to come is chosen again.
+            if (await page.getByTestId('InvoiceAddress').filter({ hasText: 'Please Select Address.' }).isVisible()) {
+              await page.getByTestId('ChangeInvoice').click();
+              await clickIfShown(page.getByTestId('SelectAddressModal').getByTestId('SelectAddress-1'));
+              await expect(page.getByTestId('SelectAddressModal')).toHaveCount(0);
+            }
+            await page.getByTestId('NewCardMode').click();
+            await page.getByTestId('NewCardMode').click();
+          }
+          await clickIfEnabled(buy);
+        },
+        target: byTestId('OrderSuccess'),
+      },
+      {
+        name: 'back to the profile from the result',
+        act: async ({ page }) => {
+          for (let screens = 0; screens < 5 && !(await page.getByTestId('Profile').isVisible()); screens++) {
+            await appHooks(page).goBack();
+            await page.waitForTimeout(200);
+          }
+        },
+        target: byTestId('Profile'),
+      },
+    ],
+  },
   { name: 'sms', steps: smsSteps(demoUser.phone, 'Home') },
   {
     name: 'registration',
@@ -1174,6 +1429,51 @@ export const roads: Road[] = [
           await page.getByTestId('RegisterButton').click();
         },
         target: byTestId('Home'),
+      },
+    ],
+  },
+  {
+    // The checkout from the basket, paid by the first saved card, and the campaign picker from the Shop tab's
+    // banner. Last, so that the calls other roads make stay theirs.
+    name: 'checkout',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'checkout',
+        act: openCheckoutFromBasket,
+        target: byTestId('OrderInformation'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
+      },
+      {
+        name: 'checkout paid',
+        act: async ({ page }) => {
+          await openCheckoutFromBasket({ page });
+          await clickIfShown(page.getByTestId('Agreement'));
+          await clickIfEnabled(page.getByTestId('Buy'));
+          await paymentResult(page)
+            .waitFor({ timeout: 3000 })
+            .catch(() => undefined);
+        },
+        target: (page) => paymentResult(page).or(page.getByTestId('OrderInformation')).filter({ visible: true }).first(),
+      },
+      {
+        name: 'back to the shop',
+        act: async ({ page }) => {
+          const keepBrowsing = page.getByTestId('KeepBrowsing').filter({ visible: true });
+          if (await keepBrowsing.isVisible()) await keepBrowsing.click();
+          else await backUntil(page, 'Shop');
+        },
+        target: byTestId('Shop'),
+      },
+      {
+        name: 'campaign picker',
+        act: async ({ page }) => {
+          await page.getByTestId('tab-Shop').click();
+          await clickIfShown(page.getByTestId('ShopSlide-0'));
+        },
+        target: byTestId('Offers'),
+        leave: ({ page }) => backUntil(page, 'Shop'),
       },
     ],
   },
@@ -1203,37 +1503,74 @@ export const hasArrived = async (page: Page, step: Step) =>
 
 export const callName = (call: CallKey) => `${call.method} ${call.path}`;
 
-/** Walks every road from a fresh page, and names the calls each step made. */
-export async function recordWalk(newPage: () => Promise<Page>, backend: BackendControl): Promise<WalkRecord> {
+/** The calls each step of one road made, in their order. */
+export type RoadRecord = { road: string; steps: { step: string; signsOut?: boolean; made: CallKey[] }[] };
+
+/** Walks one road from a fresh page against a back-end of its own. */
+export async function walkRoad(road: Road, ctx: WalkContext): Promise<RoadRecord> {
+  const { backend } = ctx;
+  await resetForTest(backend);
+  await road.prepare?.(ctx);
+  const steps: RoadRecord['steps'] = [];
+  for (const step of road.steps) {
+    const before = (await backend.log()).length;
+    await runStep(ctx, step);
+    const made = (await backend.log()).slice(before).filter(isServiceCall);
+    steps.push({ step: step.name, signsOut: step.signsOut, made: made.map(({ method, path }) => ({ method, path })) });
+    await step.leave?.(ctx);
+    await settle(backend);
+  }
+  return { road: road.name, steps };
+}
+
+/** Each call once, at the first step of the first road that makes it; made again on its road, it is a reload. */
+export function namedCalls(records: RoadRecord[]): WalkRecord {
   const calls: WalkCall[] = [];
   const reloads: WalkCall[] = [];
   const seen = new Set<string>();
-  for (const road of roads) {
-    await resetForTest(backend);
-    const page = await newPage();
-    const ctx = { page, backend };
-    await road.prepare?.(ctx);
+  for (const { road, steps } of records) {
     const onRoad = new Set<string>();
-    for (const step of road.steps) {
-      const before = (await backend.log()).length;
-      await runStep(ctx, step);
-      const made = (await backend.log()).slice(before).filter(isServiceCall);
+    for (const { step, signsOut, made } of steps) {
       const atStep = new Set<string>();
       for (const entry of made) {
-        const call = { method: entry.method, path: entry.path, road: road.name, step: step.name };
+        const call = { ...entry, road, step };
         const name = callName(call);
         if (atStep.has(name)) continue;
         atStep.add(name);
         if (!seen.has(name)) calls.push(call);
         // After a sign-out nothing of the account is left to keep.
-        else if (onRoad.has(name) && !step.signsOut) reloads.push(call);
+        else if (onRoad.has(name) && !signsOut) reloads.push(call);
         seen.add(name);
         onRoad.add(name);
       }
-      await step.leave?.(ctx);
-      await settle(backend);
     }
-    await page.close();
   }
   return { calls, reloads };
+}
+
+/**
+ * Walks every road, a few at a time: each starts from the seed on a device and a back-end of its own, so
+ * the roads do not see each other, and the record is the same as one walk after another.
+ */
+export async function recordWalk(
+  openRoad: () => Promise<WalkContext & { close: () => Promise<void> }>,
+  together: number,
+): Promise<WalkRecord> {
+  const records: RoadRecord[] = new Array(roads.length);
+  let next = 0;
+  const walker = async () => {
+    while (next < roads.length) {
+      const at = next++;
+      const { close, ...ctx } = await openRoad();
+      try {
+        records[at] = await walkRoad(roads[at], ctx);
+      } catch (error) {
+        throw new Error(`road "${roads[at].name}": ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      } finally {
+        await close();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, together) }, walker));
+  return namedCalls(records);
 }

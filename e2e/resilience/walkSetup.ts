@@ -47,30 +47,35 @@ export default async function walkSetup(config: FullConfig) {
 
   const use = config.projects[0].use;
   const browser = await chromium.launch(use.launchOptions);
-  const server = await startDevServer({ port: 0, webRoot });
   const errors: string[] = [];
   const store = (record: StoredWalk) => {
     mkdirSync(join(walkRecordFile, '..'), { recursive: true });
     writeFileSync(walkRecordFile, `${JSON.stringify(record, null, 2)}\n`);
   };
   try {
-    // Each road starts on a device of its own.
-    const newPage = async () => {
+    // Each road starts on a device and a back-end of its own.
+    const openRoad = async () => {
+      const server = await startDevServer({ port: 0, webRoot });
       const context = await browser.newContext({ viewport: use.viewport, locale: 'en-US', baseURL: `${server.url}/` });
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.message));
-      // Closing the browser closes its pages too; their contexts are gone by then.
-      page.on('close', () => void context.close().catch(() => undefined));
-      return page;
+      return {
+        page,
+        backend: createBackendControl(server.url),
+        close: async () => {
+          await context.close().catch(() => undefined);
+          await server.close();
+        },
+      };
     };
-    const record = await recordWalk(newPage, createBackendControl(server.url));
+    // As many roads at once as the tests will run workers, at most four: the roads have the machine to themselves.
+    const record = await recordWalk(openRoad, Math.min(4, config.workers));
     if (errors.length) throw new Error(`the normal walk raised page errors:\n${errors.join('\n')}`);
     store({ key, ...record });
   } catch (error) {
     // The other tests still run; the resilience cases report why they have no list.
     store({ key, calls: [], reloads: [], error: error instanceof Error ? (error.stack ?? error.message) : String(error) });
   } finally {
-    await server.close();
     await browser.close();
   }
 }

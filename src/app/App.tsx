@@ -31,6 +31,7 @@ installTestHooks({
   dispatch: (action) => {
     if (action && typeof action === 'object' && typeof action.type === 'string') store.dispatch(action);
   },
+  stateHolds: (text) => typeof text === 'string' && text !== '' && JSON.stringify(store.getState()).includes(text),
 });
 
 /** A modal window above every screen while a watched request runs; it takes all touches. */

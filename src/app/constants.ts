@@ -15,6 +15,9 @@ export const supportPhoneNumber = settings.supportPhoneNumber;
 export const cardBrandPictureUrl = (cardAssociation: string) =>
   `${settings.pictureHost}/product/${encodeURIComponent(cardAssociation)}.png`;
 
+/** The payment provider's logo under the checkout's Buy button. */
+export const paymentProviderLogoUrl = `${settings.pictureHost}/img/iyzico.svg`;
+
 export type ImagePickOptions = {
   width: number;
   height: number;

@@ -532,11 +532,18 @@ export const tr = {
   Invoice: 'Fatura',
   CallSupport: 'Müşteri hizmetlerini ara',
   ProductPictures: 'Ürün resimleri',
+  AddressChoiceError: 'Adres seçiminiz kaydedilemedi',
+  PaymentFailed: 'Ödeme yapılamadı. Lütfen tekrar deneyin.',
+  PaymentPending: 'Ödemeniz hâlâ işleniyor. Tamamlandığında siparişlerinizde görünecek.',
   CameraPermissionDenied: 'Kamera izni verilmedi. Kodu okutmak için ayarlardan kameraya izin verin.',
   CameraUnavailable: 'Kamera açılamadı.',
   PetTagCheckError: 'Etiket kontrol edilemedi, lütfen tekrar okutun.',
   VisibilitySaveError: 'Görünürlük ayarı kaydedilemedi.',
   TransferCodeError: 'Transfer kodu oluşturulamadı',
+  DocumentUploadError: 'Belge yüklenemedi',
+  ApplicationNotSent: 'Başvurunuz gönderilemedi',
+  EditServiceProfile: 'Hizmet profilini düzenle',
+  ServiceProfileNotLoaded: 'Hizmet profili yüklenemedi',
 };
 
 export type Dictionary = typeof tr;

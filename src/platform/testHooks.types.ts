@@ -8,6 +8,8 @@ export type TestHooks = {
   changeLanguage: (code: string) => void;
   /** Dispatches a plain store action ({ type, payload }). */
   dispatch: (action: { type: string; payload?: unknown }) => void;
+  /** Whether the store's state, written as JSON, contains a text; the state itself is not handed out. */
+  stateHolds: (text: string) => boolean;
 };
 
 export type InstallTestHooks = (hooks: Partial<TestHooks>) => void;

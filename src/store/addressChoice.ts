@@ -23,3 +23,21 @@ export function choiceWith(
       : { shippingAddressId: shippingId, invoiceAddressId: addressId, isSame: addressId === shippingId };
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
+
+/**
+ * The choice to send once an address is deleted: a role that held it is left with none (0), the other keeps
+ * its address, and "same address" stays as it was.
+ */
+export function choiceWithout(
+  addressId: number,
+  current: Pick<SelectedAddresses, 'isSame' | 'shippingAddress' | 'invoiceAddress'> | undefined,
+): SelectedAddressRequest {
+  const shippingId = idOf(current?.shippingAddress);
+  const invoiceId = idOf(current?.invoiceAddress);
+  const body: SelectedAddressRequest = {
+    shippingAddressId: shippingId === addressId ? 0 : shippingId,
+    invoiceAddressId: invoiceId === addressId ? 0 : invoiceId,
+    isSame: current?.isSame === true,
+  };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}

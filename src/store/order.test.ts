@@ -21,6 +21,7 @@ import {
   GET_SALES_CONTRACT,
   GET_SAVED_CARD,
   GET_SELECTED_ADDRESS_REQUEST,
+  MARK_PAYMENT_PENDING,
   PAYMENT_WITH_3D,
   PAYMENT_WITHOUT_3D,
   RESET_ORDER_LIST,
@@ -348,6 +349,8 @@ describe('installments', () => {
     await store.dispatch(CHECK_INSTALLMENT({ binNumber: false, price: 250 }));
     expect((await lastRequest(endpoints.CHECK_INSTALLMENT)).body).toMatchObject({ binNumber: false });
     expect(orderOf(store).data.installments).toBe(held);
+    // The options held are still those of the prefix that brought them: the checkout will not pay with them.
+    expect(orderOf(store).data.installmentsBin).toBe('555555');
   });
 
   test('an answer for an older card prefix never sets the options, even when it arrives last', async () => {
@@ -358,7 +361,18 @@ describe('installments', () => {
     await store.dispatch(CHECK_INSTALLMENT({ binNumber: '454359', price: 250 }));
     await older;
     expect(orderOf(store).data.installments.map((option) => option.installmentNumber)).toEqual([1, 2, 3, 6]);
+    expect(orderOf(store).data.installmentsBin).toBe('454359');
   });
+});
+
+test('a basket whose payment is undecided stays marked over the order resets, until it is cleared', () => {
+  const store = makeStore();
+  store.dispatch(MARK_PAYMENT_PENDING('1x2=320.71'));
+  store.dispatch(RESET_ORDER_STATE());
+  expect(orderOf(store).pendingCart).toBe('1x2=320.71');
+  expect(orderOf(store).data.installmentsBin).toBeUndefined();
+  store.dispatch(MARK_PAYMENT_PENDING(''));
+  expect(orderOf(store).pendingCart).toBe('');
 });
 
 describe('saved cards', () => {

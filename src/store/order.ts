@@ -131,6 +131,8 @@ export type OrderData = {
   selectedAddresses: SelectedAddresses;
   conversationId: string;
   installments: InstallmentPrice[];
+  /** the card prefix the installments were given for; undefined while none came */
+  installmentsBin?: string | false;
   savedCards: SavedCard[];
   htmlContent: string;
   paymentSuccess: boolean;
@@ -163,6 +165,11 @@ export type OrderState = {
   latest: Latest;
   /** the order-history pages in flight, by request id */
   orderPagesInFlight: Record<string, number>;
+  /**
+   * The basket (see `cartKeyOf`) whose payment had no verdict yet when the checkout stopped asking: it is not
+   * paid for again until the basket changes. Kept over the order resets.
+   */
+  pendingCart: string;
 };
 
 const initialSelection = (): SelectedAddresses => ({
@@ -222,6 +229,7 @@ const initialState = (): OrderState => ({
   data: initialData(),
   latest: noLatest(),
   orderPagesInFlight: {},
+  pendingCart: '',
 });
 
 /** 13 decimal digits, never starting with 0: 1000000000000 up to 9999999999999. */
@@ -354,7 +362,7 @@ export const SET_SELECTED_ADDRESS_REQUEST = createApiThunk<void, SelectedAddress
   },
 );
 
-export const CHECK_INSTALLMENT = createApiThunk<ConversationAnswer, CheckInstallmentRequest>(
+export const CHECK_INSTALLMENT = createApiThunk<ConversationAnswer & { binNumber: string | false }, CheckInstallmentRequest>(
   'order/CHECK_INSTALLMENT',
   async ({ binNumber, price }, { getState }) => {
     const { conversationId } = getState().order.data;
@@ -363,7 +371,7 @@ export const CHECK_INSTALLMENT = createApiThunk<ConversationAnswer, CheckInstall
       { conversationId, price, binNumber },
       shop,
     );
-    return { result: data?.Result, conversationId };
+    return { result: data?.Result, conversationId, binNumber };
   },
 );
 
@@ -438,7 +446,11 @@ export const orderSlice = createSlice({
     // The newest request of each kind stays known, so an answer from before the reset is still told from a
     // newer one; checkout answers are tied to their conversation id instead, which the reset drops, and no
     // history page asked for before it lands after it.
-    RESET_ORDER_STATE: (state) => ({ ...initialState(), latest: { ...state.latest } }),
+    RESET_ORDER_STATE: (state) => ({ ...initialState(), latest: { ...state.latest }, pendingCart: state.pendingCart }),
+    /** A basket whose payment is still undecided; '' once none is. */
+    MARK_PAYMENT_PENDING(state, action: PayloadAction<string>) {
+      state.pendingCart = action.payload;
+    },
     // No page asked for before the restart lands after it; the restarted list asks for its first page anew.
     RESET_ORDER_LIST(state) {
       resetPage(state.data, { items: 'orderList', page: 'orderPage', end: 'endList' });
@@ -503,7 +515,9 @@ export const orderSlice = createSlice({
         // An answer for a prefix typed before the newest one must not set the amount to pay.
         if (!isLatest(state.latest, 'installments', action) || !forThisCheckout(state, action.payload)) return;
         const options = toInstallments(action.payload.result);
-        if (options) state.data.installments = options;
+        if (!options) return;
+        state.data.installments = options;
+        state.data.installmentsBin = action.payload.binNumber;
       })
 
       .addCase(CHECK_PAYMENT.pending, (state, action) => {
@@ -547,6 +561,11 @@ export const orderSlice = createSlice({
   },
 });
 
-export const { GENERATE_CONVERSATION_ID, RESET_ORDER_STATE, RESET_ORDER_LIST, RESET_ORDER_STATUS } =
-  orderSlice.actions;
+export const {
+  GENERATE_CONVERSATION_ID,
+  RESET_ORDER_STATE,
+  MARK_PAYMENT_PENDING,
+  RESET_ORDER_LIST,
+  RESET_ORDER_STATUS,
+} = orderSlice.actions;
 export default orderSlice.reducer;

@@ -39,6 +39,7 @@ test('starts empty, with the IBAN at "TR "', () => {
     identityCardBackFileStatus: '',
     criminalRecordFileStatus: '',
     iban: 'TR ',
+    isPublish: true,
   });
 });
 

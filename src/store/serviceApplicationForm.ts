@@ -54,6 +54,8 @@ export type ServiceApplicationForm = {
   criminalRecordFileStatus: string;
   /** "TR " and what the user typed, without spaces */
   iban: string;
+  /** sent with the application: a new one is published, an edited profile keeps the state the server gave */
+  isPublish: boolean;
 };
 
 export type ServiceApplicationFormState = ServiceApplicationForm;
@@ -78,6 +80,7 @@ const initialState = (): ServiceApplicationFormState => ({
   identityCardBackFileStatus: '',
   criminalRecordFileStatus: '',
   iban: 'TR ',
+  isPublish: true,
 });
 
 // Its action types carry this slice's own name, so none can be taken for the add-pet form's.

@@ -5,6 +5,7 @@ import { endpoints } from '../src/store/endpoints';
 import type { BackendControl } from '../src/testing/backendControl';
 
 import { demoDeviceId, demoUser, expect, servicePath } from './fixtures';
+import { returnAs } from './signedIn';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -20,6 +21,13 @@ export async function openAsDemoUser(page: Page) {
     localStorage.setItem('preOpened', 'no');
     localStorage.setItem('deviceId', deviceId);
   }, demoDeviceId);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+/** A returning install of another seeded user, signed in by its device id; resolves on Home. */
+export async function openAsUser(page: Page, backend: BackendControl, userId: number) {
+  await returnAs(page, backend, userId);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
 }

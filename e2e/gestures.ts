@@ -28,3 +28,13 @@ async function restingBox(page: Page, target: Locator) {
   if (!last) throw new Error('nothing to swipe');
   return last;
 }
+
+/** Scrolls a list down with the wheel until `done` holds; each turn reaches the end of what is loaded. */
+export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, turns = 30) {
+  await list.hover();
+  for (let tries = 0; tries < turns && !(await done()); tries += 1) {
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(250);
+  }
+}

@@ -4,6 +4,7 @@ import { endpoints } from '../src/store/endpoints';
 import type { BackendControl } from '../src/testing/backendControl';
 
 import { navigateTo, openAsDemoUser } from './appHooks';
+import { scrollUntil } from './gestures';
 import { expect, servicePath, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
@@ -15,16 +16,6 @@ const bodiesOf = async (backend: BackendControl, path: string) =>
 type CartLine = { id: number; userId: number; productId: number; supplierId: number; quantity: number };
 const demoLines = async (backend: BackendControl) =>
   (await backend.data<CartLine[]>('cartLines')).filter((line) => line.userId === 1);
-
-/** Scrolls a list down with the wheel until `done` holds; each turn reaches the end of what is loaded. */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  await list.hover();
-  for (let tries = 0; tries < 30 && !(await done()); tries += 1) {
-    await page.mouse.wheel(0, -200);
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(250);
-  }
-}
 
 test.describe('the Shop tab', () => {
   test('shows its lists and leads to a category, a product, a seller and the basket', async ({ page, backend }) => {

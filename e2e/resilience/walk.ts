@@ -5,7 +5,7 @@ import { seedAppInfo } from '../../devserver/seed/others';
 import { tabRoutes } from '../../src/navigation/routes';
 import type { BackendControl, LoggedRequest } from '../../src/testing/backendControl';
 import { holdTag, installFakeNfc } from '../fakeNfc';
-import { swipeLeft, tinyPng } from '../gestures';
+import { scrollUntil, swipeLeft, tinyPng } from '../gestures';
 import { returnAs } from '../signedIn';
 import { resetForTest } from '../startingData';
 
@@ -371,18 +371,6 @@ const returningDemoDeviceNearModa = async (ctx: WalkContext) => {
   await ctx.page.context().setGeolocation(nearModa);
 };
 
-/** Back through the screens a road opened from the Profile tab, to the tab. */
-const backToProfile: Step = {
-  name: 'back to the profile',
-  act: async ({ page }) => {
-    for (let screens = 0; screens < 4 && !(await page.getByTestId('Profile').isVisible()); screens++) {
-      await appHooks(page).goBack();
-      await page.waitForTimeout(200);
-    }
-  },
-  target: byTestId('Profile'),
-};
-
 /** Opens the app afresh on a returning device: it signs in by itself and lands on Home. */
 const homeStep: Step = {
   name: 'home',
@@ -419,6 +407,34 @@ const smsSteps = (phone: string, landing: string): Step[] => [
 ];
 
 export const newNumber = '5559998877';
+
+/**
+ * Opens a row of the received services from the list or a detail above it; a list whose page was lost is
+ * opened again from the Profile tab.
+ */
+async function openReceivedService(page: Page, index: number) {
+  if (await page.getByTestId('ReceivedServiceDetail').isVisible()) await backTo(page, 'ReceivedServices');
+  const row = page.getByTestId(`ReceivedServices-${index}`);
+  if (!(await isShownSoon(row))) {
+    await backUntil(page, 'Profile');
+    await openProfileEntry(page, 'ReceivedServices', 'ReceivedServices');
+  }
+  await clickIfShown(row);
+}
+
+/** Back through whatever screens the road opened, to a tab. */
+const backStep = (name: string, tab: string): Step => ({
+  name,
+  act: async ({ page }) => {
+    for (let screens = 0; screens < 4 && !(await page.getByTestId(tab).isVisible()); screens++) {
+      await appHooks(page).goBack();
+      await page.waitForTimeout(200);
+    }
+  },
+  target: byTestId(tab),
+});
+
+const backToProfile = backStep('back to the profile', 'Profile');
 
 export const roads: Road[] = [
   {
@@ -634,6 +650,21 @@ export const roads: Road[] = [
         act: ({ page }) => clickIfEnabled(page.getByTestId('DashboardPublish').getByRole('switch')),
         target: byTestId('Dashboard'),
       },
+      {
+        name: 'provided services',
+        act: async ({ page }) => {
+          const shortcut = page.getByTestId('DashboardProvidedServices');
+          // A panel whose figures were lost shows no shortcut until it is opened again.
+          if (!(await isShownSoon(shortcut))) {
+            await backUntil(page, 'Profile');
+            await openProfileEntry(page, 'Dashboard', 'Dashboard');
+          }
+          await clickIfShown(shortcut);
+          await clickIfShown(page.getByTestId('ProvidedServices-0'));
+        },
+        target: byTestId('ProvidedServiceDetail'),
+        leave: ({ page }) => backUntil(page, 'Dashboard'),
+      },
       backToProfile,
     ],
   },
@@ -716,16 +747,7 @@ export const roads: Road[] = [
         },
         target: byTestId('VetDetail'),
       },
-      {
-        name: 'back home',
-        act: async ({ page }) => {
-          for (let screens = 0; screens < 4 && !(await page.getByTestId('Home').isVisible()); screens++) {
-            await appHooks(page).goBack();
-            await page.waitForTimeout(200);
-          }
-        },
-        target: byTestId('Home'),
-      },
+      backStep('back home', 'Home'),
     ],
   },
   {
@@ -1173,6 +1195,49 @@ export const roads: Road[] = [
           await page.getByTestId('AddressForm-save').click();
         },
         target: byTestId('Address'),
+      },
+      backToProfile,
+    ],
+  },
+  {
+    // The demo user's received services: the list, a waiting one cancelled, a completed one rated.
+    name: 'services',
+    prepare: returningDemoDevice,
+    steps: [
+      homeStep,
+      {
+        name: 'received services',
+        // Every page while the list is in front, so that no later step asks for one.
+        act: async ({ page }) => {
+          await openProfileEntry(page, 'ReceivedServices', 'ReceivedServices');
+          const spinner = page.getByTestId('ReceivedServicesSpinner');
+          await scrollUntil(page, page.getByTestId('ReceivedServicesList'), async () => (await spinner.count()) === 0, 12);
+        },
+        target: byTestId('ReceivedServices'),
+      },
+      {
+        name: 'a waiting service cancelled',
+        act: async ({ page }) => {
+          await openReceivedService(page, 2);
+          await clickIfEnabled(page.getByTestId('ReceivedServiceCancel'));
+          const confirm = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+          if (await isShownSoon(confirm)) await confirm.click();
+        },
+        target: byTestId('ReceivedServiceDetail'),
+      },
+      {
+        name: 'a completed service rated',
+        act: async ({ page }) => {
+          // A failed send leaves the sheet open with its stars: sending again is all that is left to do.
+          if (!(await page.getByTestId('ReceivedServiceRating').isVisible())) {
+            await openReceivedService(page, 1);
+            if (!(await clickIfShown(page.getByTestId('ReceivedServiceRate')))) return;
+            await page.getByTestId('ReceivedServiceRatingStar-5').click();
+          }
+          await clickIfEnabled(page.getByTestId('ReceivedServiceRatingSend'));
+        },
+        target: byTestId('ReceivedServiceDetail'),
+        blocker: byTestId('ReceivedServiceRating'),
       },
       backToProfile,
     ],

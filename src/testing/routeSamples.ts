@@ -24,7 +24,7 @@ export const sampleParams: Record<string, object> = {
   AddressForm: { isUpdating: false },
   AdoptionDetails: { adoptionId: 1 },
   ServicePayment: { offer: { id: 1 } },
-  ReceivedServiceDetail: { id: 1 },
+  ReceivedServiceDetail: { id: 2 },
   ProvidedServiceDetail: { id: 1 },
   AwaitingApprovalDetail: { id: 1 },
 };

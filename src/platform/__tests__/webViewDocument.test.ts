@@ -1,4 +1,6 @@
-import { webViewDocument } from '../webViewDocument';
+import { Platform } from 'react-native';
+
+import { documentFramePage, documentKindOf, documentUrlOf, webViewDocument } from '../webViewDocument';
 
 const noScripts = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`;
 const linksOutside = '<base target="_blank">';
@@ -25,5 +27,34 @@ describe('the web view document', () => {
     [{ allowScripts: true, openLinksOutside: false }, ''],
   ])('leaves out what is not asked for: %p', (options, head) => {
     expect(webViewDocument('<p>x</p>', { ...options, nonce: 'n' })).toBe(`${head}<p>x</p>`);
+  });
+});
+
+describe('documents', () => {
+  // The web twin is read directly: jest runs the phone's modules.
+  const web = jest.requireActual<typeof import('../webView.web')>('../webView.web');
+  const phone = jest.requireActual<typeof import('../webView')>('../webView');
+
+  test.each([
+    ['https://files.example/invoice/1', 'page', [true, true, true]],
+    ['https://files.example/fatura.PDF?v=2#page=1', 'pdf', [false, false, true]],
+    ['https://files.example/sabika.docx', 'word', [false, false, false]],
+    ['https://files.example/sabika.doc', 'word', [false, false, false]],
+    ['https://files.example/pdf/page', 'page', [true, true, true]],
+  ])('%s is a %s; shown in the app on the web, on Android, on iOS: %p', (url, kind, [onWeb, onAndroid, onIos]) => {
+    expect(documentKindOf(url)).toBe(kind);
+    expect(web.showsDocument(url)).toBe(onWeb);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(phone.showsDocument(url)).toBe(onAndroid);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(phone.showsDocument(url)).toBe(onIos);
+  });
+
+  test('only web addresses are documents, and the frame page carries the address as an attribute only', () => {
+    expect(documentUrlOf(' https://files.example/a b ')).toBe('https://files.example/a%20b');
+    expect(documentUrlOf('javascript:alert(1)')).toBeUndefined();
+    const page = documentFramePage('https://files.example/?a="><script>x</script>', 'Fatura');
+    expect(page).toContain('<iframe src="https://files.example/?a=&quot;&gt;&lt;script&gt;x&lt;/script&gt;" title="Fatura">');
+    expect(page).not.toContain('<script');
   });
 });

@@ -21,6 +21,8 @@ import { AdoptionSearchFilter } from './AdoptionSearchFilter';
 // A page of a list that was emptied since is dropped, so a position keeps its advert.
 const adKey = (item: AdoptionAd, index: number) => `${index}:${item.id}`;
 const renderAd: ListRenderItem<AdoptionAd> = ({ item }) => <AdoptionCard item={item} />;
+// How near the end, in frames, the next page is asked for.
+const END_THRESHOLD = 0.8;
 const Gap = () => <View style={styles.gap} />;
 
 /** The active adoption adverts of every user, four a page, with the search bar and the filter sheet. */
@@ -45,15 +47,18 @@ export function Adoption(_props: StackScreenProps<'Adoption'>) {
   }, [dispatch, store]);
 
   // A page of four cards may not fill the list's frame, and a list that cannot scroll raises no end-reached
-  // event: while the cards end within the frame, the next page is asked for as if the end had come into view.
+  // event; the list's own event also waits for its idle-time rendering. So once the cards held are measured,
+  // an end within the threshold asks for the next page at once, as the end-reached event would.
   // The height is taken as measured for the cards held then, so that a stale height never asks twice.
   const count = useRef(0);
   count.current = adverts.length;
+  const offset = useRef(0);
   const [content, setContent] = useState({ height: 0, count: 0 });
   const [frame, setFrame] = useState(0);
   useEffect(() => {
     const isMeasured = content.count === adverts.length && frame > 0;
-    if (adverts.length > 0 && !isItemsEnd && isMeasured && content.height <= frame) dispatch(GET_ACTIVE_ADOPTIONS());
+    const isNearEnd = content.height - frame - offset.current <= END_THRESHOLD * frame;
+    if (adverts.length > 0 && !isItemsEnd && isMeasured && isNearEnd) dispatch(GET_ACTIVE_ADOPTIONS());
   }, [dispatch, adverts.length, isItemsEnd, content, frame]);
 
   const isEmpty = adverts.length === 0 && isItemsEnd;
@@ -70,7 +75,11 @@ export function Adoption(_props: StackScreenProps<'Adoption'>) {
         renderItem={renderAd}
         ItemSeparatorComponent={Gap}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.8}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
         onLayout={(event) => setFrame(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContent({ height, count: count.current })}
         style={styles.list}

@@ -234,6 +234,11 @@ describe('sockets', () => {
     await until(() => socket.messages.length === 1);
     expect(JSON.parse(socket.messages[0])).toEqual({ Event: 'Expired' });
     socket.ws.close();
+
+    // The token opened the socket; the request log keeps only that there was one.
+    const logged = JSON.stringify(await backend.log());
+    expect(logged).toContain('***');
+    expect(logged).not.toContain(token);
   });
 
   test.each([

@@ -20,8 +20,11 @@ const secretParamOf = (path: string) =>
   isUnder(path, prefixes.mapsApi) ? 'key' : isUnder(path, prefixes.transferSocket) ? 'token' : undefined;
 const maskedKey = (path: string, url: string) => {
   const param = secretParamOf(path);
-  return param ? url.replace(new RegExp(`([?&]${param}=)[^&]*`, 'g'), '$1***') : url;
+  return param ? url.replace(new RegExp(`([?&]${param}=)[^&]*`, 'g'), '$1***') : maskedPath(url);
 };
+// The chat socket carries its bearer token as the path's last segment.
+const chatSocketToken = new RegExp(`^(${prefixes.chatSocket}/)[^/?]+`);
+const maskedPath = (path: string) => path.replace(chatSocketToken, '$1***');
 const maskedQuery = (path: string, query: Record<string, string | string[]>) => {
   const param = secretParamOf(path);
   return param && param in query ? { ...query, [param]: '***' } : query;
@@ -48,7 +51,7 @@ export function installObserver(app: FastifyInstance, ctx: DevContext, hanging: 
     request.logEntry = ctx.log.add({
       method: request.method,
       receivedAt: Date.now(),
-      path,
+      path: maskedPath(path),
       url: maskedKey(path, request.url),
       query: maskedQuery(path, { ...(request.query as Record<string, string | string[]>) }),
       headers: { ...request.headers },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   LegalDocumentsPicture,
@@ -12,15 +12,13 @@ import {
   WalletPicture,
 } from '@/assets/pictures/ApplicationPictures';
 import type { PictureProps } from '@/assets/pictures/pictureProps';
-import { Bar } from '@/components/Bar';
-import { Button } from '@/components/Button';
-import { Container } from '@/components/Container';
 import { Header } from '@/components/Header';
+import { StepFrame } from '@/components/StepFrame';
 import { useTranslations } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/params';
 import { useAppDispatch } from '@/store';
 import { RESET_SERVICE_APPLICATION_FORM } from '@/store/serviceApplicationForm';
-import { colors, spacing, textStyles } from '@/theme';
+import { spacing, textStyles } from '@/theme';
 
 import { applicationSteps, canContinue, followingStep, type ApplicationStep as StepName } from './applicationRules';
 import { useApplicationForm } from './useApplicationForm';
@@ -46,7 +44,7 @@ type ApplicationStepProps = {
   children?: ReactNode;
 };
 
-/** The frame the six steps of the caregiver application share: header, bar, picture, title, answer, Next, home. */
+/** The step frame of the caregiver application: header, picture, Next by the step's rule, and a way home that drops the form. */
 export function ApplicationStep({ step, title, onNext, nextTitle, isBusy = false, children }: ApplicationStepProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
@@ -79,36 +77,29 @@ export function ApplicationStep({ step, title, onNext, nextTitle, isBusy = false
   );
 
   return (
-    <Container testID={step} header={header} contentContainerStyle={styles.content}>
-      <Bar currentPage={number} totalPage={applicationSteps.length} />
-      <View style={styles.picture}>
-        <Picture width={200} height={200} />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.answer}>{children}</View>
-      <Button
-        testID={`${step}Next`}
-        title={nextTitle ?? t.Next}
-        accessibilityLabel={nextTitle ?? t.Next}
-        rounded
-        disabled={!isReady}
-        onPress={next}
-      />
-      <Pressable testID={`${step}GoHome`} accessibilityRole="link" onPress={goHome} hitSlop={12} style={styles.home}>
-        <Text style={styles.homeText}>{t.GoHome}</Text>
-      </Pressable>
-    </Container>
+    <StepFrame
+      steps={applicationSteps}
+      step={step}
+      header={header}
+      picture={
+        <View style={styles.picture}>
+          <Picture width={200} height={200} />
+        </View>
+      }
+      title={title}
+      canContinue={isReady}
+      onNext={next}
+      nextTitle={nextTitle}
+      onGoHome={goHome}
+      answerStyle={styles.answer}
+    >
+      {children}
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: spacing.s, paddingBottom: spacing.l },
   count: { ...textStyles.medium },
   picture: { alignItems: 'center', height: 200, marginTop: spacing.l },
-  title: { ...textStyles.title, textAlign: 'center', marginTop: spacing.l, marginHorizontal: spacing.l },
-  answer: { flex: 1, paddingVertical: spacing.l, alignItems: 'center', gap: spacing.m },
-  home: { alignSelf: 'center', padding: spacing.xs, marginTop: spacing.s },
-  homeText: { ...textStyles.small, color: colors.solidGray, textDecorationLine: 'underline' },
+  answer: { paddingVertical: spacing.l, alignItems: 'center', gap: spacing.m },
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BigInput, Button, Card, Container, Header } from '@/components';
@@ -12,9 +12,9 @@ import type { Dictionary } from '@/i18n/tr';
 import { goBack } from '@/navigation/navigationService';
 import type { AppParamList } from '@/navigation/params';
 import { fetchCaregiverDefinitions } from '@/screens/chat/chatCalls';
+import { ProfileSection, ServedTowns } from '@/screens/serviceApplication/profileParts';
 import type { CaregiverDefinition } from '@/store/serviceApplicationForm';
-import { colors, radius, spacing, textColors, wrapsLongWords } from '@/theme';
-import { getCategorizedAreas } from '@/utils/serviceAreas';
+import { colors, spacing, textColors, wrapsLongWords } from '@/theme';
 
 import { canSaveApproval, newApproval, type ApprovalFlag, type CaregiverApproval } from './approval';
 import { approveCaregiver, fetchApplication, type ApplicationDetail } from './reviewApi';
@@ -99,23 +99,23 @@ export function AwaitingApprovalDetail() {
             <Card>
               <ApplicantRow application={application} />
             </Card>
-            <Section title={t.CoverLatter}>
+            <ProfileSection look="review" title={t.CoverLatter}>
               <Text style={styles.text} testID="AwaitingApprovalDetail-about">
                 {application.aboutUser}
               </Text>
-            </Section>
-            <Section title={t.Services}>
+            </ProfileSection>
+            <ProfileSection look="review" title={t.Services}>
               <PriceRows application={application} definitions={definitions} t={t} />
-            </Section>
-            <Section title={t.BankInformation}>
+            </ProfileSection>
+            <ProfileSection look="review" title={t.BankInformation}>
               <Text style={styles.text} testID="AwaitingApprovalDetail-iban">
                 {application.iban}
               </Text>
-            </Section>
-            <Section title={t.ServiceLocations} aside={`${application.country} / ${application.city}`}>
-              <Areas application={application} />
-            </Section>
-            <Section title={t.Documents}>
+            </ProfileSection>
+            <ProfileSection look="review" title={t.ServiceLocations} aside={`${application.country} / ${application.city}`}>
+              <ServedTowns look="review" areas={application.areas} testID="AwaitingApprovalDetail-town" />
+            </ProfileSection>
+            <ProfileSection look="review" title={t.Documents}>
               {documentRows.map((row) => (
                 <View key={row.key} style={styles.documentRow}>
                   <Pressable
@@ -135,7 +135,7 @@ export function AwaitingApprovalDetail() {
                   />
                 </View>
               ))}
-            </Section>
+            </ProfileSection>
             <Card style={styles.approvalRow}>
               <Text style={styles.approvalText}>{reviewTexts.approval}</Text>
               <Switch
@@ -174,23 +174,6 @@ export function AwaitingApprovalDetail() {
   );
 }
 
-function Section({ title, aside, children }: { title: string; aside?: string; children: React.ReactNode }) {
-  return (
-    <Card>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        {aside ? (
-          <Text style={styles.aside} numberOfLines={1}>
-            {aside}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.divider} />
-      {children}
-    </Card>
-  );
-}
-
 type PriceRowsProps = { application: ApplicationDetail; definitions: CaregiverDefinition[]; t: Dictionary };
 
 function PriceRows({ application, definitions, t }: PriceRowsProps) {
@@ -213,49 +196,13 @@ function PriceRows({ application, definitions, t }: PriceRowsProps) {
   );
 }
 
-function Areas({ application }: { application: ApplicationDetail }) {
-  const towns = useMemo(() => getCategorizedAreas(application.areas), [application.areas]);
-  return (
-    <>
-      {towns.map((town) => (
-        <View key={town.townId} style={styles.town} testID={`AwaitingApprovalDetail-town-${town.townId}`}>
-          <Text style={styles.townName}>{town.town}</Text>
-          <View style={styles.chips}>
-            {town.districts.map((district, index) => (
-              <Text key={`${district}-${index}`} style={styles.chip} numberOfLines={1}>
-                {district}
-              </Text>
-            ))}
-          </View>
-        </View>
-      ))}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: spacing.s, paddingBottom: 50 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
-  sectionTitle: { fontSize: 15, fontWeight: '700', color: colors.primary },
-  aside: { fontSize: 13, color: colors.solidGray, flexShrink: 1 },
-  divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing.s },
   text: { ...wrapsLongWords, fontSize: 14, color: textColors.primary },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xs },
   priceName: { ...wrapsLongWords, fontSize: 14, color: textColors.primary, flexShrink: 1 },
   priceValue: { fontSize: 14, fontWeight: '600', color: textColors.primary, marginLeft: spacing.s },
-  town: { marginBottom: spacing.s },
-  townName: { fontSize: 14, fontWeight: '600', color: textColors.primary },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
-  chip: {
-    fontSize: 12,
-    color: colors.primary,
-    backgroundColor: `${colors.primary}20`,
-    borderRadius: radius.s,
-    paddingHorizontal: spacing.s,
-    paddingVertical: 2,
-    maxWidth: '100%',
-  },
   documentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.xs },
   documentLabel: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   link: { fontSize: 14, color: colors.blue, textDecorationLine: 'underline' },

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@/components/Card';
 import { Container } from '@/components/Container';
 import { Header } from '@/components/Header';
 import { Loading } from '@/feedback/Loading';
@@ -15,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchCountries, fetchProvinces, fetchTownDistricts } from '@/store/places';
 import { SET_SERVICE_APPLICATION_FORM, type CaregiverDefinition } from '@/store/serviceApplicationForm';
 import { colors, radius, spacing, textStyles, wrapsLongWords } from '@/theme';
-import { getCategorizedAreas } from '@/utils/serviceAreas';
 
 import {
   documentStatusOf,
@@ -25,29 +23,11 @@ import {
   type CaregiverProfile,
   type DocumentStatus,
 } from './caregiverProfile';
+import { ProfileSection, ServedTowns } from './profileParts';
 
 const editPicture = require('@/assets/profile/editt.png');
 
 const badgeColours: Record<DocumentStatus, string> = { Denied: colors.red, Approved: '#1da83f', Waiting: '#ffc200' };
-
-function Section({ title, aside, testID, children }: { title: string; aside?: string; testID: string; children: ReactNode }) {
-  return (
-    <Card testID={testID} style={styles.card}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle} numberOfLines={2}>
-          {title}
-        </Text>
-        {aside ? (
-          <Text style={styles.aside} numberOfLines={1}>
-            {aside}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.divider} />
-      {children}
-    </Card>
-  );
-}
 
 /** The caregiver's stored service profile, and the edit that goes through the application's steps again. */
 export function ServiceProfile() {
@@ -141,10 +121,10 @@ export function ServiceProfile() {
       <Container testID="ServiceProfile" header={header} background contentContainerStyle={styles.content}>
         {profile ? (
           <>
-            <Section testID="ServiceProfileCoverLetter" title={t.CoverLatter}>
+            <ProfileSection look="profile" testID="ServiceProfileCoverLetter" title={t.CoverLatter}>
               <Text style={styles.text}>{profile.aboutUser}</Text>
-            </Section>
-            <Section testID="ServiceProfileServices" title={t.Services}>
+            </ProfileSection>
+            <ProfileSection look="profile" testID="ServiceProfileServices" title={t.Services}>
               {profile.prices.map((entry) => {
                 const definition = definitionOf(entry.caregiverDefinitionId);
                 return (
@@ -156,29 +136,19 @@ export function ServiceProfile() {
                   </View>
                 );
               })}
-            </Section>
-            <Section testID="ServiceProfileBank" title={t.BankInformation}>
+            </ProfileSection>
+            <ProfileSection look="profile" testID="ServiceProfileBank" title={t.BankInformation}>
               <Text style={styles.text}>{profile.iban}</Text>
-            </Section>
-            <Section
+            </ProfileSection>
+            <ProfileSection
+              look="profile"
               testID="ServiceProfileLocations"
               title={t.ServiceLocations}
               aside={`${profile.country} / ${profile.city}`}
             >
-              {getCategorizedAreas(profile.areas).map((town) => (
-                <View key={town.townId} style={styles.town} testID={`ServedTown-${town.townId}`}>
-                  <Text style={styles.townName}>{town.town}</Text>
-                  <View style={styles.tags}>
-                    {town.districts.map((district, index) => (
-                      <Text key={`${index}-${district}`} style={styles.tag} numberOfLines={1}>
-                        {district}
-                      </Text>
-                    ))}
-                  </View>
-                </View>
-              ))}
-            </Section>
-            <Section testID="ServiceProfileDocuments" title={t.Documents}>
+              <ServedTowns look="profile" areas={profile.areas} testID="ServedTown" />
+            </ProfileSection>
+            <ProfileSection look="profile" testID="ServiceProfileDocuments" title={t.Documents}>
               {documents.map((document) => {
                 const status = documentStatusOf(document.status);
                 return (
@@ -190,7 +160,7 @@ export function ServiceProfile() {
                   </View>
                 );
               })}
-            </Section>
+            </ProfileSection>
           </>
         ) : null}
       </Container>
@@ -201,25 +171,9 @@ export function ServiceProfile() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.m, gap: spacing.m, alignItems: 'center' },
-  card: { padding: spacing.m, gap: spacing.s },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
-  cardTitle: { ...textStyles.medium, ...wrapsLongWords, color: colors.primary, flexShrink: 1 },
-  aside: { ...textStyles.small, color: colors.solidGray, flexShrink: 1 },
-  divider: { height: 1, backgroundColor: colors.lightGray },
   text: { ...textStyles.normal, ...wrapsLongWords },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
-  town: { gap: spacing.xs },
-  townName: { ...textStyles.normal, fontWeight: '600' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  tag: {
-    ...textStyles.small,
-    maxWidth: '100%',
-    paddingHorizontal: spacing.s,
-    borderRadius: radius.m,
-    backgroundColor: colors.lightGray,
-    overflow: 'hidden',
-  },
   badge: {
     ...textStyles.small,
     color: colors.white,

@@ -52,7 +52,6 @@ export function ApplicationStep({ step, title, onNext, nextTitle, isBusy = false
   const { form } = useApplicationForm();
   const number = applicationSteps.indexOf(step) + 1;
   const Picture = pictures[step];
-  const isReady = canContinue(step, form) && !isBusy;
 
   const next = () => {
     if (onNext) return onNext();
@@ -87,7 +86,7 @@ export function ApplicationStep({ step, title, onNext, nextTitle, isBusy = false
         </View>
       }
       title={title}
-      canContinue={isReady}
+      canContinue={canContinue(step, form) && !isBusy}
       onNext={next}
       nextTitle={nextTitle}
       onGoHome={goHome}

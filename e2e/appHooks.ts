@@ -32,6 +32,10 @@ export async function openAsUser(page: Page, backend: BackendControl, userId: nu
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
+/** A returning install of any seeded user, the demo user on its own device; resolves on Home. */
+export const openAs = (page: Page, backend: BackendControl, userId: number) =>
+  userId === demoUser.id ? openAsDemoUser(page) : openAsUser(page, backend, userId);
+
 export const navigateTo = (page: Page, route: string, params?: object) =>
   page.evaluate(
     ([name, routeParams]) =>

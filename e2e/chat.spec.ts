@@ -3,7 +3,8 @@ import type { Browser, Page } from '@playwright/test';
 import { longRoomMessageCount, makeRoomMessage, seedRoomIds } from '../devserver/seed';
 import type { BackendControl } from '../src/testing/backendControl';
 
-import { demoDeviceId, demoUser, expect, secondUser, test } from './fixtures';
+import { openAs } from './appHooks';
+import { demoUser, expect, secondUser, test } from './fixtures';
 import { hooks } from './signedIn';
 
 // Two people talk: the demo user (A) in the test's page, the second user (B, the caregiver and the owner of
@@ -19,18 +20,8 @@ const png = Buffer.from(
 
 /** A returning install of a user: the splash signs it in by device id, and Home opens the chat socket. */
 async function signIn(page: Page, backend: BackendControl, userId: number) {
-  const deviceId = userId === demoUser.id ? demoDeviceId : `device-of-${userId}`;
-  if (userId !== demoUser.id) await backend.insert('devices', { [deviceId]: userId });
-  await page.addInitScript((id) => {
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('preOpened', 'no');
-    localStorage.setItem('deviceId', id);
-  }, deviceId);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.sockets()).filter((socket) => socket.socket === 'chat' && socket.userId === userId).length)
-    .toBe(1);
+  await openAs(page, backend, userId);
+  await expect.poll(() => chatSocketsOf(backend, userId)).toBe(1);
 }
 
 /** B's page, in a browser context of its own. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { testCards } from '../devserver/seed/payments';
 import { endpoints } from '../src/store/endpoints';
+import { newCardPaymentFields, savedCardPaymentFields } from '../src/testing/cardPayment';
 
 import { navigateTo, openAsDemoUser } from './appHooks';
 import { expect, servicePath, test } from './fixtures';
@@ -83,23 +84,7 @@ test('pays by a new card without 3-D Secure: the exact body, one check, the orde
   const payments = await backend.log({ path: paths.without3d });
   expect(payments).toHaveLength(1);
   const body = payments[0].body as Record<string, unknown>;
-  expect(Object.keys(body).sort()).toEqual(
-    [
-      'registerCard',
-      'payWithRegisteredCard',
-      'cardToken',
-      'installment',
-      'paidPrice',
-      'cardHolderName',
-      'cardNumber',
-      'expireMonth',
-      'expireYear',
-      'cvc',
-      'conversationId',
-      'paymentChannel',
-      'price',
-    ].sort(),
-  );
+  expect(Object.keys(body).sort()).toEqual([...newCardPaymentFields].sort());
   expect(body).toMatchObject({
     registerCard: 0,
     payWithRegisteredCard: false,
@@ -147,9 +132,7 @@ test('pays by a saved card with its token through 3-D Secure: the page ends on "
   await expect(page.getByTestId('ThreeDSecure')).toBeVisible();
   await expect(page.getByTestId('Buy')).toBeDisabled();
   const body = (await backend.lastRequest(paths.with3d))!.body as Record<string, unknown>;
-  expect(Object.keys(body).sort()).toEqual(
-    ['registerCard', 'payWithRegisteredCard', 'cardToken', 'installment', 'paidPrice', 'conversationId', 'paymentChannel', 'price'].sort(),
-  );
+  expect(Object.keys(body).sort()).toEqual([...savedCardPaymentFields].sort());
   expect(body).toMatchObject({ registerCard: 0, payWithRegisteredCard: true, cardToken: 'card-token-demo-1', paidPrice: basket });
   expect(await backend.log({ path: paths.check })).toHaveLength(0);
 

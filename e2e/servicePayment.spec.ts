@@ -5,8 +5,8 @@ import { seedRoomIds } from '../devserver/seed';
 import { endpoints } from '../src/store/endpoints';
 import type { BackendControl } from '../src/testing/backendControl';
 
-import { navigateTo } from './appHooks';
-import { demoDeviceId, demoUser, expect, secondUser, servicePath, test } from './fixtures';
+import { navigateTo, openAs } from './appHooks';
+import { demoUser, expect, secondUser, servicePath, test } from './fixtures';
 
 // Paying a caregiver's offer received in chat, against the local back-end's payment switch and 3-D pages.
 
@@ -18,22 +18,10 @@ const secureFrame = (page: Page) => page.frameLocator('[data-testid="ThreeDSecur
 const offerOf = async (backend: BackendControl, id: number) =>
   (await backend.data<DevCaregiverOffer[]>('caregiverOffers')).find((offer) => offer.id === id)!;
 
-async function signIn(page: Page, backend: BackendControl, userId: number) {
-  const deviceId = userId === demoUser.id ? demoDeviceId : `device-of-${userId}`;
-  if (userId !== demoUser.id) await backend.insert('devices', { [deviceId]: userId });
-  await page.addInitScript((id) => {
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('preOpened', 'no');
-    localStorage.setItem('deviceId', id);
-  }, deviceId);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
-}
-
 async function caregiverOffers(browser: Browser, baseURL: string | undefined, backend: BackendControl) {
   const context = await browser.newContext({ baseURL, locale: 'en-US', viewport: { width: 390, height: 844 } });
   const caregiver = await context.newPage();
-  await signIn(caregiver, backend, secondUser.id);
+  await openAs(caregiver, backend, secondUser.id);
   await navigateTo(caregiver, 'Chat', { roomId: seedRoomIds.service });
   await caregiver.getByTestId('Chat-offerBar').click();
   await caregiver.getByTestId('Chat-offerForm-service').click();
@@ -60,7 +48,7 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
   browser,
   baseURL,
 }) => {
-  await signIn(page, backend, demoUser.id);
+  await openAs(page, backend, demoUser.id);
   const caregiver = await caregiverOffers(browser, baseURL, backend);
   const offers = await backend.data<DevCaregiverOffer[]>('caregiverOffers');
   const offerId = offers[offers.length - 1].id;
@@ -136,7 +124,7 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
 });
 
 test('a failed payment says so and Buy comes back; a double press then pays once', async ({ page, backend }) => {
-  await signIn(page, backend, demoUser.id);
+  await openAs(page, backend, demoUser.id);
   await navigateTo(page, 'ServicePayment', { offer: { id: 1, totalPrice: '1500', paidPrice: '1500' } });
   await expect(page.getByTestId('SavedCards')).toBeVisible();
   await backend.fault(payPath, { kind: 'status', status: 500 }, { times: 1 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { backend, secondUser, servicePath, type HttpFaultAction, type LoggedRequest } from '@/testing/backend';
+import { newCardPaymentFields } from '@/testing/cardPayment';
 import { untilReceived } from '@/testing/requestCases';
 
 import { testCards } from '../../devserver/seed/payments';
@@ -463,21 +464,7 @@ describe('payments', () => {
     const { conversationId } = orderOf(store).data;
     await store.dispatch(PAYMENT_WITHOUT_3D(newCard()));
     const { body } = await lastRequest(endpoints.PAYMENT_WITHOUT_3D);
-    expect(Object.keys(body as object)).toEqual([
-      'registerCard',
-      'payWithRegisteredCard',
-      'cardToken',
-      'installment',
-      'paidPrice',
-      'cardHolderName',
-      'cardNumber',
-      'expireMonth',
-      'expireYear',
-      'cvc',
-      'conversationId',
-      'paymentChannel',
-      'price',
-    ]);
+    expect(Object.keys(body as object)).toEqual(newCardPaymentFields);
     expect(body).toMatchObject({ conversationId, paymentChannel: channel, price: basket, paidPrice: basket });
     expect(orderOf(store).data).toMatchObject({ paymentSuccess: true, paymentFail: false });
   });

@@ -15,7 +15,7 @@ import { ADD_PET_TRACKING_NUMBER, GET_PET_LIST_REQUEST } from '@/store/pet';
 import { colors, radius, sizes, spacing, textStyles } from '@/theme';
 
 import { nfcTrackingNumber, qrTrackingNumber, validateTrackingNumber } from './petTagCalls';
-import { QrScannerSheet } from './QrScannerSheet';
+import { LazyQrScannerSheet } from './LazyQrScannerSheet';
 
 type Road = 'nfc' | 'qr';
 
@@ -146,7 +146,7 @@ export function AddPetTag({ navigation, route }: StackScreenProps<'AddPetTag'>) 
         <WideButton testID="AddPetTag-nfc" title={t.NfcScan} icon="radio-outline" onPress={() => void readTag()} />
         <WideButton testID="AddPetTag-qr" title={t.QrCodeScan} icon="qr-code-outline" onPress={openScanner} />
       </Container>
-      <QrScannerSheet
+      <LazyQrScannerSheet
         testID="AddPetTagQr"
         visible={isSheetOpen}
         setVisible={setSheetOpen}

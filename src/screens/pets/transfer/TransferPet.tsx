@@ -11,7 +11,7 @@ import type { StackScreenProps } from '@/navigation/params';
 import type { TransferSocketEvent } from '@/store/petTransferSocket';
 import { colors, height, radius, sizes, spacing, textStyles } from '@/theme';
 
-import { QrScannerSheet } from '../QrScannerSheet';
+import { LazyQrScannerSheet } from '../LazyQrScannerSheet';
 
 import { usePetTransferSocket } from './usePetTransferSocket';
 
@@ -74,7 +74,7 @@ export function TransferPet({ navigation }: StackScreenProps<'TransferPet'>) {
         </Pressable>
       </View>
       {isWaiting ? <Loading /> : null}
-      <QrScannerSheet visible={isSheetOpen} setVisible={setSheetOpen} onRead={onRead} testID="TransferPet-scanner" />
+      <LazyQrScannerSheet visible={isSheetOpen} setVisible={setSheetOpen} onRead={onRead} testID="TransferPet-scanner" />
     </Container>
   );
 }

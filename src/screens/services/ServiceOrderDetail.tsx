@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { cardBrandPictureUrl, noImageUrl, supportPhoneNumber } from '@/app/constants';
-import { BigInput, Button, Card, Container, Header, Icon, Rating } from '@/components';
+import { Button, Card, Container, Header, Rating } from '@/components';
 import { CommentModal } from '@/components/CommentModal';
 import { DocumentModal, useDocumentViewer } from '@/components/DocumentModal';
-import { hitSlopFor } from '@/components/hitSlop';
+import { AmountLine, InvoiceButton, OrderSummaryHead, SummaryDivider } from '@/components/OrderSummary';
+import { RatingForm } from '@/components/RatingForm';
 import { SheetModal, type SheetModalHandle } from '@/components/SheetModal';
-import { StarInput } from '@/components/StarInput';
-import { useTranslations } from '@/i18n';
+import { useTranslations, type Dictionary } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { AppParamList } from '@/navigation/params';
 import { routes } from '@/navigation/routes';
@@ -18,7 +18,6 @@ import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';
 import { documentUrlOf } from '@/platform/webViewDocument';
 import { colors, radius, sizes, spacing, textColors, wrapsLongWords } from '@/theme';
-import { shortDate } from '@/utils/shortDate';
 import { timeAgo } from '@/utils/relativeTime';
 
 import { ServiceStatusBadge } from './ReceivedServiceCard';
@@ -60,11 +59,24 @@ function useServiceOrder(side: ServiceSide, id: number) {
   return { order, replace };
 }
 
-function DetailScreen({ testID, children }: { testID: string; children: ReactNode }) {
+type DetailScreenProps = {
+  /** the side's name, which starts the testIDs of the screen and its cards */
+  name: 'ReceivedService' | 'ProvidedService';
+  order: ServiceOrder | undefined;
+  moneyLines: (order: ServiceOrder, t: Dictionary) => MoneyLine[];
+  /** the side's own cards, under the money and the service */
+  children: (order: ServiceOrder) => ReactNode;
+  /** the side's own sheets, drawn over the screen */
+  overlays?: ReactNode;
+};
+
+/** The frame both sides share: the money and the service cards, or a spinner until the order comes. */
+function DetailScreen({ name, order, moneyLines, children, overlays }: DetailScreenProps) {
   const { t } = useTranslations();
+  const invoice = useDocumentViewer();
   return (
     <Container
-      testID={testID}
+      testID={`${name}Detail`}
       background
       bottomSpace
       header={
@@ -82,7 +94,17 @@ function DetailScreen({ testID, children }: { testID: string; children: ReactNod
         />
       }
     >
-      {children}
+      {order ? (
+        <View style={styles.cards}>
+          <MoneyCard testID={`${name}Money`} order={order} lines={moneyLines(order, t)} onInvoice={invoice.open} />
+          <ServiceCard testID={`${name}Service`} order={order} />
+          {children(order)}
+        </View>
+      ) : (
+        <Waiting testID={`${name}DetailLoading`} />
+      )}
+      {overlays}
+      <DocumentModal testID="ServiceInvoice" title="Fatura" url={invoice.url} onClose={invoice.close} />
     </Container>
   );
 }
@@ -103,39 +125,20 @@ const MoneyCard = memo(function MoneyCard({ order, lines, onInvoice, testID }: M
   const invoice = documentUrlOf(order.invoicePath);
   return (
     <Card testID={testID}>
-      <View style={styles.headRow}>
-        <View style={styles.start}>
-          <View style={[styles.bar, { backgroundColor: look.color }]} />
-          <View style={styles.texts}>
-            <Text style={[styles.definition, { color: look.color }]} numberOfLines={2}>
-              {order.caregiverDefinition?.definition ?? ''}
-            </Text>
-            <Text style={styles.small}>{`${t.OrderDate} : ${shortDate(order.createdDate)}`}</Text>
-            <Text style={styles.small} numberOfLines={1}>{`${t.OrderNumber} : ${order.orderNumber ?? ''}`}</Text>
-          </View>
-        </View>
+      <OrderSummaryHead
+        color={look.color}
+        title={order.caregiverDefinition?.definition ?? ''}
+        createdDate={order.createdDate}
+        orderNumber={order.orderNumber}
+      >
         <View style={styles.end}>
           <ServiceStatusBadge status={order.status} testID={`${testID}-status`} />
-          {invoice ? (
-            <Pressable
-              testID={`${testID}-invoice`}
-              accessibilityRole="button"
-              accessibilityLabel={t.Invoice}
-              onPress={() => onInvoice(invoice)}
-              hitSlop={hitSlopFor(40)}
-              style={styles.invoiceButton}
-            >
-              <Icon name="document-text-outline" size={22} color={colors.primary} />
-            </Pressable>
-          ) : null}
+          {invoice ? <InvoiceButton testID={`${testID}-invoice`} onPress={() => onInvoice(invoice)} /> : null}
         </View>
-      </View>
-      <View style={styles.divider} />
+      </OrderSummaryHead>
+      <SummaryDivider />
       {lines.map((line) => (
-        <View key={line.key} testID={`${testID}-${line.key}`} style={styles.line}>
-          <Text style={[styles.lineText, toneStyles[line.tone]]}>{line.label}</Text>
-          <Text style={[styles.lineText, toneStyles[line.tone]]}>{line.amount}</Text>
-        </View>
+        <AmountLine key={line.key} testID={`${testID}-${line.key}`} label={line.label} value={line.amount} tone={line.tone} />
       ))}
     </Card>
   );
@@ -158,7 +161,7 @@ const ServiceCard = memo(function ServiceCard({ order, testID }: { order: Servic
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
+      <SummaryDivider />
       <Text style={styles.explanation}>{order.explanation ?? ''}</Text>
     </Card>
   );
@@ -186,16 +189,11 @@ function PersonCard({ order, rated = false, onPress, testID }: PersonCardProps) 
   );
 }
 
-function ShownInvoice({ viewer }: { viewer: ReturnType<typeof useDocumentViewer> }) {
-  return <DocumentModal testID="ServiceInvoice" title="Fatura" url={viewer.url} onClose={viewer.close} />;
-}
-
 /** One service order from its receiver's side: cancel it while it waits, rate it once it is completed. */
 export function ReceivedServiceDetail() {
   const { t } = useTranslations();
   const { id } = useRoute<RouteProp<AppParamList, 'ReceivedServiceDetail'>>().params;
   const { order, replace } = useServiceOrder('received', id);
-  const invoice = useDocumentViewer();
   const [isCancelling, setCancelling] = useState(false);
   const [isCommentShown, setCommentShown] = useState(false);
   const sheet = useRef<SheetModalHandle>(null);
@@ -216,35 +214,57 @@ export function ReceivedServiceDetail() {
   const commented = order?.comment ?? undefined;
 
   return (
-    <DetailScreen testID="ReceivedServiceDetail">
-      {order ? (
-        <View style={styles.cards}>
-          <MoneyCard
-            testID="ReceivedServiceMoney"
-            order={order}
-            lines={receivedMoneyLines(order, t)}
-            onInvoice={invoice.open}
-          />
-          <ServiceCard testID="ReceivedServiceService" order={order} />
+    <DetailScreen
+      name="ReceivedService"
+      order={order}
+      moneyLines={receivedMoneyLines}
+      overlays={
+        <>
+          {commented ? (
+            <CommentModal
+              testID="ReceivedServiceCommentModal"
+              isVisible={isCommentShown}
+              setVisible={setCommentShown}
+              rate={commented.rating}
+              date={commented.createdDate}
+              comment={commented.comment}
+              fullName={commented.fullName}
+            />
+          ) : null}
+          {order ? (
+            <RatingSheet
+              ref={sheet}
+              order={order}
+              onAnswer={(answer) => {
+                replace(answer);
+                sheet.current?.dismiss();
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {(shown) => (
+        <>
           <PersonCard
             testID="ReceivedServiceProvider"
-            order={order}
+            order={shown}
             rated
             onPress={
-              typeof order.caregiverId === 'number'
-                ? () => navigate(routes.ProviderProfile, { id: order.caregiverId as number })
+              typeof shown.caregiverId === 'number'
+                ? () => navigate(routes.ProviderProfile, { id: shown.caregiverId as number })
                 : undefined
             }
           />
-          <PaymentCard order={order} />
-          {order.status === 'WAIT' ? (
+          <PaymentCard order={shown} />
+          {shown.status === 'WAIT' ? (
             <Button
               testID="ReceivedServiceCancel"
               title={t.Cancel}
               rounded
               theme="red"
               disabled={isCancelling}
-              onPress={() => askToCancel(order)}
+              onPress={() => askToCancel(shown)}
             />
           ) : null}
           {commented ? (
@@ -264,35 +284,11 @@ export function ReceivedServiceDetail() {
                 {commented.comment}
               </Text>
             </Card>
-          ) : order.status === 'COMPLETED' ? (
+          ) : shown.status === 'COMPLETED' ? (
             <Button testID="ReceivedServiceRate" title="Yorum Yap" rounded onPress={() => sheet.current?.present()} />
           ) : null}
-        </View>
-      ) : (
-        <Waiting testID="ReceivedServiceDetailLoading" />
+        </>
       )}
-      {commented ? (
-        <CommentModal
-          testID="ReceivedServiceCommentModal"
-          isVisible={isCommentShown}
-          setVisible={setCommentShown}
-          rate={commented.rating}
-          date={commented.createdDate}
-          comment={commented.comment}
-          fullName={commented.fullName}
-        />
-      ) : null}
-      {order ? (
-        <RatingSheet
-          ref={sheet}
-          order={order}
-          onAnswer={(answer) => {
-            replace(answer);
-            sheet.current?.dismiss();
-          }}
-        />
-      ) : null}
-      <ShownInvoice viewer={invoice} />
     </DetailScreen>
   );
 }
@@ -341,25 +337,16 @@ function RatingSheet({ ref, order, onAnswer }: RatingSheetProps) {
   return (
     <SheetModal ref={ref} snapPoints={ratingSnapPoints} keyboardBehavior="interactive">
       <View testID="ReceivedServiceRating" style={styles.sheet}>
-        <Text style={styles.question}>
-          <Text style={styles.caregiver}>{order.fullName ?? ''}</Text>
-          {` ' ${t.RateService}`}
-        </Text>
-        <StarInput testID="ReceivedServiceRatingStar" rating={rating} onChange={setRating} />
-        <BigInput
-          testID="ReceivedServiceRatingText"
-          value={comment}
-          onChange={setComment}
-          placeholder={t.ReviewOptional}
-          style={styles.input}
-        />
-        <Button
-          testID="ReceivedServiceRatingSend"
-          title={t.Send}
-          rounded
-          disabled={isSending}
-          onPress={send}
-          style={styles.send}
+        <RatingForm
+          testID="ReceivedServiceRating"
+          name={order.fullName ?? ''}
+          rating={rating}
+          onRatingChanged={setRating}
+          comment={comment}
+          onCommentChanged={setComment}
+          isSending={isSending}
+          onSend={send}
+          inputStyle={styles.input}
         />
       </View>
     </SheetModal>
@@ -368,39 +355,16 @@ function RatingSheet({ ref, order, onAnswer }: RatingSheetProps) {
 
 /** One service order from its caregiver's side: the earnings and the customer; nothing to do. */
 export function ProvidedServiceDetail() {
-  const { t } = useTranslations();
   const { id } = useRoute<RouteProp<AppParamList, 'ProvidedServiceDetail'>>().params;
   const { order } = useServiceOrder('provided', id);
-  const invoice = useDocumentViewer();
   return (
-    <DetailScreen testID="ProvidedServiceDetail">
-      {order ? (
-        <View style={styles.cards}>
-          <MoneyCard
-            testID="ProvidedServiceMoney"
-            order={order}
-            lines={providedMoneyLines(order, t)}
-            onInvoice={invoice.open}
-          />
-          <ServiceCard testID="ProvidedServiceService" order={order} />
-          <PersonCard testID="ProvidedServiceCustomer" order={order} />
-        </View>
-      ) : (
-        <Waiting testID="ProvidedServiceDetailLoading" />
-      )}
-      <ShownInvoice viewer={invoice} />
+    <DetailScreen name="ProvidedService" order={order} moneyLines={providedMoneyLines}>
+      {(shown) => <PersonCard testID="ProvidedServiceCustomer" order={shown} />}
     </DetailScreen>
   );
 }
 
 const PICTURE = 44;
-
-const toneStyles = StyleSheet.create({
-  grey: { color: colors.solidGray },
-  red: { color: colors.red },
-  bold: { fontWeight: 'bold', color: colors.solid },
-  green: { color: '#03ac12' },
-});
 
 const styles = StyleSheet.create({
   cards: { alignItems: 'center', gap: spacing.m, paddingTop: spacing.s },
@@ -409,21 +373,9 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   texts: { marginLeft: spacing.s, flexShrink: 1 },
   end: { alignItems: 'flex-end', gap: spacing.xs, marginLeft: spacing.s },
-  bar: { width: 4, height: 48, borderRadius: 2 },
-  definition: { ...wrapsLongWords, fontSize: 15, fontWeight: 'bold' },
   small: { fontSize: 12, color: colors.solidGray, marginTop: 2 },
-  invoiceButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing.s },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2, gap: spacing.s },
   centred: { alignItems: 'center' },
-  lineText: { fontSize: 14 },
   label: { fontSize: 14, color: colors.solidGray },
   value: { fontSize: 14, color: colors.solid, flexShrink: 1, textAlign: 'right' },
   duration: { paddingHorizontal: spacing.s, paddingVertical: 2, borderRadius: radius.s, backgroundColor: colors.primary },
@@ -438,8 +390,5 @@ const styles = StyleSheet.create({
   commentHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xs },
   commentRating: { marginTop: 0, flexShrink: 0 },
   sheet: { alignItems: 'center', paddingHorizontal: spacing.l },
-  question: { ...wrapsLongWords, textAlign: 'center', fontSize: 16, color: textColors.primary },
-  caregiver: { color: colors.primary, fontWeight: 'bold' },
   input: { width: sizes.width / 1.2, height: sizes.width / 3 },
-  send: { width: sizes.width / 1.5, marginTop: spacing.m },
 });

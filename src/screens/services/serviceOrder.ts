@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { AmountTone } from '@/components/OrderSummary';
 import type { Dictionary } from '@/i18n/tr';
 import { numberOf } from '@/store/results';
 import { colors } from '@/theme';
@@ -75,7 +76,7 @@ export type MoneyLine = {
   key: 'total' | 'discount' | 'general' | 'deduction' | 'progress';
   label: string;
   amount: string;
-  tone: 'grey' | 'red' | 'bold' | 'green';
+  tone: AmountTone;
 };
 
 // Amounts are in lira with kuruş; the difference of two is rounded to kuruş so that no 149.99999 shows.

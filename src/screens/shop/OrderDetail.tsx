@@ -3,10 +3,11 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardBrandPictureUrl, noImageUrl, supportPhoneNumber } from '@/app/constants';
-import { Card, Container, Icon, OrderDetailCard } from '@/components';
+import { Card, Container, OrderDetailCard } from '@/components';
 import { DocumentModal, useDocumentViewer } from '@/components/DocumentModal';
 import { hitSlopFor } from '@/components/hitSlop';
 import { NoItem } from '@/components/NoItem';
+import { AmountLine, InvoiceButton, OrderSummaryHead, SummaryDivider } from '@/components/OrderSummary';
 import { useRequestStatus } from '@/feedback/useRequestStatus';
 import { useTranslations } from '@/i18n';
 import { goBack } from '@/navigation/navigationService';
@@ -17,7 +18,6 @@ import type { OrderDetails, OrderSupplier } from '@/store/order';
 import { colors, sizes, spacing } from '@/theme';
 import { parsePrice } from '@/utils/formatters';
 import { orderStatusColor } from '@/utils/orderStatusColor';
-import { shortDate } from '@/utils/shortDate';
 
 const backPicture = require('@/assets/back.png');
 const headphone = require('@/assets/profile/Headphone.png');
@@ -125,42 +125,27 @@ const Shown = memo(function Shown({ details, onInvoice }: ShownProps) {
   return (
     <View style={styles.cards}>
       <Card testID="OrderDetailSummary">
-        <View style={styles.summaryRow}>
-          <View style={styles.summaryStart}>
-            <View style={[styles.bar, { backgroundColor: statusColor }]} />
-            <View style={styles.summaryTexts}>
-              <Text testID="OrderDetailStatus" style={[styles.status, { color: statusColor }]}>
-                {details.deliveryStatus ?? ''}
-              </Text>
-              <Text style={styles.small}>{`${t.OrderDate} : ${shortDate(details.createdDate)}`}</Text>
-              <Text style={styles.small}>{`${t.OrderNumber} : ${details.orderNumber ?? ''}`}</Text>
-            </View>
-          </View>
-          {invoice ? (
-            <Pressable
-              testID="OrderDetailInvoiceButton"
-              accessibilityRole="button"
-              accessibilityLabel={t.Invoice}
-              onPress={() => onInvoice(invoice)}
-              hitSlop={hitSlopFor(40)}
-              style={styles.invoiceButton}
-            >
-              <Icon name="document-text-outline" size={22} color={colors.primary} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.divider} />
-        <Line label={t.OrderTotal} value={amount(details.orderTotalAmount)} tone="grey" />
+        <OrderSummaryHead
+          color={statusColor}
+          title={details.deliveryStatus ?? ''}
+          titleTestID="OrderDetailStatus"
+          createdDate={details.createdDate}
+          orderNumber={details.orderNumber}
+        >
+          {invoice ? <InvoiceButton testID="OrderDetailInvoiceButton" onPress={() => onInvoice(invoice)} /> : null}
+        </OrderSummaryHead>
+        <SummaryDivider />
+        <AmountLine label={t.OrderTotal} value={amount(details.orderTotalAmount)} tone="grey" />
         {typeof discount === 'number' && discount > 0 ? (
-          <Line testID="OrderDetailDiscount" label={t.DiscountPrice} value={`- ${parsePrice(discount)}`} tone="red" />
+          <AmountLine testID="OrderDetailDiscount" label={t.DiscountPrice} value={`- ${parsePrice(discount)}`} tone="red" />
         ) : null}
-        <Line label={t.GeneralTotal} value={amount(details.finalPrice)} tone="bold" />
+        <AmountLine label={t.GeneralTotal} value={amount(details.finalPrice)} tone="bold" />
       </Card>
 
       <Card testID="OrderDetailAddresses">
         <Text style={styles.title}>{t.DeliveryAddress}</Text>
         <Text style={styles.address}>{addresses[0]?.address ?? ''}</Text>
-        <View style={styles.divider} />
+        <SummaryDivider />
         <Text style={styles.title}>{t.InvoiceAddress}</Text>
         <Text style={styles.address}>{addresses[1]?.address ?? ''}</Text>
       </Card>
@@ -202,18 +187,6 @@ const Shown = memo(function Shown({ details, onInvoice }: ShownProps) {
   );
 });
 
-type LineProps = { label: string; value: string; tone: 'grey' | 'red' | 'bold'; testID?: string };
-
-function Line({ label, value, tone, testID }: LineProps) {
-  const style = tone === 'grey' ? styles.grey : tone === 'red' ? styles.red : styles.bold;
-  return (
-    <View testID={testID} style={styles.line}>
-      <Text style={[styles.lineText, style]}>{label}</Text>
-      <Text style={[styles.lineText, style]}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     height: 56,
@@ -226,26 +199,8 @@ const styles = StyleSheet.create({
   headerIcon: { width: ICON, height: ICON },
   headerTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 14 + sizes.width * 0.02, color: colors.solid },
   cards: { alignItems: 'center', gap: spacing.m, paddingTop: spacing.s },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   summaryTexts: { marginLeft: spacing.s, flexShrink: 1 },
-  bar: { width: 4, height: 48, borderRadius: 2 },
-  status: { fontSize: 15, fontWeight: 'bold' },
   small: { fontSize: 12, color: colors.solidGray, marginTop: 2 },
-  invoiceButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing.s },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  lineText: { fontSize: 14 },
-  grey: { color: colors.solidGray },
-  red: { color: colors.red },
-  bold: { fontWeight: 'bold', color: colors.solid },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.solid },
   address: { fontSize: 13, color: colors.solidGray, marginTop: spacing.xs },
   paymentRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },

@@ -1,13 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BigInput, Button } from '@/components';
-import { StarInput } from '@/components/StarInput';
+import { RatingForm } from '@/components/RatingForm';
 import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ADD_COMMENT, GET_NO_COMMENT, SKIP_COMMENT } from '@/store/veterinary';
-import { colors, radius, sizes, spacing, textColors, wrapsLongWords } from '@/theme';
+import { colors, radius, sizes, spacing } from '@/theme';
 
 const doNothing = () => undefined;
 
@@ -44,24 +43,15 @@ export const AddCommentModal = memo(function AddCommentModal() {
     <Modal transparent visible animationType="fade" onRequestClose={doNothing} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="AddCommentModal">
-          <Text style={styles.question} testID="AddCommentQuestion">
-            <Text style={styles.vetName}>{vetName}</Text>
-            {` ' ${t.RateService}`}
-          </Text>
-          <StarInput testID="AddCommentStar" rating={rating} onChange={setRating} />
-          <BigInput
-            testID="AddCommentText"
-            value={comment}
-            onChange={setComment}
-            placeholder={t.ReviewOptional}
-            style={styles.input}
-          />
-          <Button
-            testID="AddCommentSend"
-            title={t.Send}
-            rounded
-            onPress={() => dispatch(ADD_COMMENT({ comment, rating })).then(noticeFailure)}
-            style={styles.send}
+          <RatingForm
+            testID="AddComment"
+            name={vetName}
+            rating={rating}
+            onRatingChanged={setRating}
+            comment={comment}
+            onCommentChanged={setComment}
+            onSend={() => dispatch(ADD_COMMENT({ comment, rating })).then(noticeFailure)}
+            inputStyle={styles.input}
           />
           <Pressable
             testID="AddCommentSkip"
@@ -86,9 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.l,
     backgroundColor: colors.white,
   },
-  question: { ...wrapsLongWords, textAlign: 'center', fontSize: 16, color: textColors.primary },
-  vetName: { color: colors.primary, fontWeight: 'bold' },
   input: { width: sizes.width / 1.3, height: sizes.width / 3 },
-  send: { width: sizes.width / 1.5, marginTop: spacing.m },
   skip: { color: colors.primary, fontWeight: 'bold', fontSize: 15, marginTop: spacing.xs },
 });

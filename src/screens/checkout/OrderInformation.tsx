@@ -1,17 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { paymentProviderLogoUrl } from '@/app/constants';
-import { Button, Card, Container, Header, Selectable } from '@/components';
-import { ModalContainer } from '@/components/ModalContainer';
-import { Svg } from '@/components/Svg';
+import { Card, Container, Header, Selectable } from '@/components';
 import { notify } from '@/feedback/notify';
 import { useRequestStatus } from '@/feedback/useRequestStatus';
 import { useTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { EditAddressType } from '@/navigation/params';
-import { WebView } from '@/platform/webView';
 import { InvoiceCheck, SelectAddressModal } from '@/screens/shop/payment';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import {
@@ -41,18 +37,8 @@ import { GET_USER_ADDRESS_REQUEST } from '@/store/userAddress';
 import { colors, sizes, spacing, textColors } from '@/theme';
 import { parsePrice } from '@/utils/formatters';
 
-import {
-  canBuy,
-  cartKeyOf,
-  emptyCardForm,
-  hasDeliveryAddress,
-  hasInvoiceAddress,
-  hasOfferApplied,
-  installmentBin,
-  paymentRequest,
-  type CardForm,
-} from './checkoutRules';
-import { AddressHeading, AddressText, AgreementCard, CodeBox, PaymentMethodCard, paymentStyles, TotalRow } from './paymentParts';
+import { canBuy, cartKeyOf, hasOfferApplied, installmentBin, paymentRequest } from './checkoutRules';
+import { AddressBox, BuyButton, CodeBox, PaymentMethodCard, paymentStyles, TotalRow, usePaymentMethod, useSaleAgreement } from './paymentParts';
 import { usePaymentExchange, type PaymentAnswer } from './usePaymentExchange';
 
 /**
@@ -92,7 +78,6 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
   const savedCards = useAppSelector((state) => state.order.data.savedCards);
   const installments = useAppSelector((state) => state.order.data.installments);
   const installmentsBin = useAppSelector((state) => state.order.data.installmentsBin);
-  const contractHtml = useAppSelector((state) => state.order.data.contractHtml);
   const pendingCart = useAppSelector((state) => state.order.pendingCart);
   const cart = useAppSelector((state) => state.cart.data);
   const privateOffer = useAppSelector((state) => state.cart.privateOffer);
@@ -103,18 +88,11 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
 
   const [isChooserOpen, setChooserOpen] = useState(false);
   const [addressRole, setAddressRole] = useState<EditAddressType>('shipping');
-  const [isNewCard, setNewCard] = useState(true);
-  const [isSaveCard, setSaveCard] = useState(false);
-  const [cardAt, setCardAt] = useState(0);
-  const [is3d, set3d] = useState(false);
+  const { isNewCard, setNewCard, isSaveCard, cardAt, savedCard, is3d, form, bin, cardProps } = usePaymentMethod(savedCards);
+  const { isAgreed, agreementCard, contractWindow } = useSaleAgreement();
   const [installment, setInstallment] = useState(1);
-  const [isAgreed, setAgreed] = useState(false);
-  const [isContractOpen, setContractOpen] = useState(false);
   const [code, setCode] = useState('');
-  const [form, setForm] = useState<CardForm>(emptyCardForm);
 
-  const savedCard = savedCards[cardAt];
-  const bin = installmentBin(isNewCard, form.cardNumber, savedCard);
   const finalPrice = cart.finalPrice;
   const cartKey = cartKeyOf(cart);
 
@@ -220,21 +198,15 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
     setCode('');
   };
 
-  const setField = (field: keyof CardForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
   const chosenOption = installments.find((option) => option.installmentNumber === installment);
   const hasInstallments = installments.length > 0;
   const showsChosenOption = hasInstallments && (!isNewCard || form.cardNumber.length >= 6);
-
 
   const header = <Header back bg={colors.background} title={t.OrderInformation} />;
   // Mounted for the screen's whole life, also while the page waits for its data.
   const windows = (
     <>
-      <ModalContainer testID="SalePolicy" visible={isContractOpen} setVisible={setContractOpen} title={t.SalePolicy}>
-        {isContractOpen ? (
-          <WebView source={{ html: contractHtml }} style={paymentStyles.contract} accessibilityLabel={t.SalePolicy} />
-        ) : null}
-      </ModalContainer>
+      {contractWindow}
       {exchange.secureWindow}
       <SelectAddressModal
         userAddresses={addresses}
@@ -268,19 +240,24 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
 
   return (
     <Container testID="OrderInformation" background header={header}>
-      <Card style={[paymentStyles.card, !hasDeliveryAddress(selection) && paymentStyles.missing]}>
-        <AddressHeading title={t.DeliveryAddress} change={t.Change} testID="ChangeDelivery" onPress={() => openChooser('shipping')} />
-        <View style={paymentStyles.divider} />
-        <AddressText text={selection?.shippingAddress?.address} missing={t.PleaseSelectAddress} testID="DeliveryAddress" />
+      <AddressBox
+        title={t.DeliveryAddress}
+        text={selection?.shippingAddress?.address}
+        testID="DeliveryAddress"
+        changeTestID="ChangeDelivery"
+        onChange={() => openChooser('shipping')}
+      >
         <InvoiceCheck />
-      </Card>
+      </AddressBox>
 
       {selection?.isSame !== true ? (
-        <Card style={[paymentStyles.card, !hasInvoiceAddress(selection) && paymentStyles.missing]}>
-          <AddressHeading title={t.InvoiceAddress} change={t.Change} testID="ChangeInvoice" onPress={() => openChooser('invoice')} />
-          <View style={paymentStyles.divider} />
-          <AddressText text={selection?.invoiceAddress?.address} missing={t.PleaseSelectAddress} testID="InvoiceAddress" />
-        </Card>
+        <AddressBox
+          title={t.InvoiceAddress}
+          text={selection?.invoiceAddress?.address}
+          testID="InvoiceAddress"
+          changeTestID="ChangeInvoice"
+          onChange={() => openChooser('invoice')}
+        />
       ) : null}
 
       <CodeBox
@@ -291,22 +268,9 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
         onPress={onCodeButton}
       />
 
-      <PaymentMethodCard
-        isNewCard={isNewCard}
-        toggleNewCard={() => setNewCard((on) => !on)}
-        form={form}
-        setField={setField}
-        isSaveCard={isSaveCard}
-        toggleSaveCard={() => setSaveCard((on) => !on)}
-        savedCards={savedCards}
-        cardAt={cardAt}
-        setCardAt={setCardAt}
-        is3d={is3d}
-        toggle3d={() => set3d((on) => !on)}
-        plans={installmentPicker}
-      />
+      <PaymentMethodCard {...cardProps} plans={installmentPicker} />
 
-      <AgreementCard isAgreed={isAgreed} toggle={() => setAgreed((on) => !on)} onOpen={() => setContractOpen(true)} />
+      {agreementCard}
 
       <Card style={paymentStyles.card}>
         <TotalRow label={t.SubTotal} value={parsePrice(cart.totalAmount ?? 0)} />
@@ -329,16 +293,11 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
           {t.PaymentPending}
         </Text>
       ) : null}
-      <Button
-        testID="Buy"
-        title={t.Buy}
-        disabled={!isBuyEnabled}
+      <BuyButton
+        isEnabled={isBuyEnabled}
+        isBusy={exchange.phase !== 'idle' && exchange.phase !== 'pending'}
         onPress={onBuy}
-        height={56}
-        my="m"
-        accessibilityState={{ disabled: !isBuyEnabled, busy: exchange.phase !== 'idle' && exchange.phase !== 'pending' }}
       />
-      <Svg uri={paymentProviderLogoUrl} width={sizes.width} height={40} accessibilityLabel="iyzico" />
 
       {windows}
     </Container>

@@ -1,19 +1,23 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { cardBrandPictureUrl } from '@/app/constants';
+import { cardBrandPictureUrl, paymentProviderLogoUrl } from '@/app/constants';
 import { Button, Card, Input } from '@/components';
 import { CheckBox } from '@/components/CheckBox';
+import { ModalContainer } from '@/components/ModalContainer';
+import { Svg } from '@/components/Svg';
 import { useTranslations } from '@/i18n';
+import { WebView } from '@/platform/webView';
 import { CreditCard, isCardNumberEdit, isCvcEdit, MonthYearInput } from '@/screens/shop/payment';
+import { useAppSelector } from '@/store';
 import type { SavedCard } from '@/store/order';
 import { colors, radius, sizes, spacing, textColors } from '@/theme';
 
-import { convertCodeLatters, type CardForm } from './checkoutRules';
+import { convertCodeLatters, emptyCardForm, installmentBin, type CardForm } from './checkoutRules';
 
 // The pieces the two payment screens (the shop's checkout and an offer's payment) are built from.
 
-export function AddressHeading(props: { title: string; change: string; testID: string; onPress: () => void }) {
+function AddressHeading(props: { title: string; change: string; testID: string; onPress: () => void }) {
   return (
     <View style={styles.headingRow}>
       <Text style={styles.heading}>{props.title}</Text>
@@ -24,12 +28,34 @@ export function AddressHeading(props: { title: string; change: string; testID: s
   );
 }
 
-export function AddressText({ text, missing, testID }: { text: unknown; missing: string; testID: string }) {
+function AddressText({ text, missing, testID }: { text: unknown; missing: string; testID: string }) {
   const hasText = typeof text === 'string' && text !== '';
   return (
     <Text testID={testID} style={hasText ? styles.address : styles.missingText} numberOfLines={3}>
       {hasText ? text : missing}
     </Text>
+  );
+}
+
+/** An address the payment needs, with its "Change" button; its box is red while there is none. */
+export function AddressBox(props: {
+  title: string;
+  text: unknown;
+  /** the address text's id; "Change" is `changeTestID` */
+  testID: string;
+  changeTestID: string;
+  onChange: () => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslations();
+  const hasText = typeof props.text === 'string' && props.text !== '';
+  return (
+    <Card style={[styles.card, !hasText && styles.missing]}>
+      <AddressHeading title={props.title} change={t.Change} testID={props.changeTestID} onPress={props.onChange} />
+      <View style={styles.divider} />
+      <AddressText text={props.text} missing={t.PleaseSelectAddress} testID={props.testID} />
+      {props.children}
+    </Card>
   );
 }
 
@@ -192,8 +218,7 @@ export function CodeBox(props: {
 
 type Toggle = () => void;
 
-/** How to pay: a new card (to be saved or not) or a saved one, then 3-D Secure. `plans` shows under either. */
-export function PaymentMethodCard(props: {
+export type PaymentMethodCardProps = {
   isNewCard: boolean;
   toggleNewCard: Toggle;
   form: CardForm;
@@ -206,7 +231,52 @@ export function PaymentMethodCard(props: {
   is3d: boolean;
   toggle3d: Toggle;
   plans?: ReactNode;
-}) {
+};
+
+/**
+ * The choices of the payment method card, held for a payment screen: new or saved card (the one at `cardAt`),
+ * the new card's form, saving it, and 3-D Secure. New card is on at first; each screen decides when saved cards
+ * take over. `bin` is what an installment check asks about.
+ */
+export function usePaymentMethod(savedCards: SavedCard[]) {
+  const [isNewCard, setNewCard] = useState(true);
+  const [isSaveCard, setSaveCard] = useState(false);
+  const [cardAt, setCardAt] = useState(0);
+  const [is3d, set3d] = useState(false);
+  const [form, setForm] = useState<CardForm>(emptyCardForm);
+  const setField = useCallback(
+    (field: keyof CardForm) => (text: string) => setForm((current) => ({ ...current, [field]: text })),
+    [],
+  );
+  const savedCard = savedCards[cardAt];
+  const cardProps: Omit<PaymentMethodCardProps, 'plans'> = {
+    isNewCard,
+    toggleNewCard: () => setNewCard((on) => !on),
+    form,
+    setField,
+    isSaveCard,
+    toggleSaveCard: () => setSaveCard((on) => !on),
+    savedCards,
+    cardAt,
+    setCardAt,
+    is3d,
+    toggle3d: () => set3d((on) => !on),
+  };
+  return {
+    isNewCard,
+    setNewCard,
+    isSaveCard,
+    cardAt,
+    savedCard,
+    is3d,
+    form,
+    bin: installmentBin(isNewCard, form.cardNumber, savedCard),
+    cardProps,
+  };
+}
+
+/** How to pay: a new card (to be saved or not) or a saved one, then 3-D Secure. `plans` shows under either. */
+export function PaymentMethodCard(props: PaymentMethodCardProps) {
   const { t } = useTranslations();
   const { isNewCard, savedCards } = props;
   const noSavedCards = !isNewCard && savedCards.length === 0;
@@ -242,6 +312,45 @@ export function AgreementCard(props: { isAgreed: boolean; toggle: Toggle; onOpen
         {t.AggreeSalePolicy}
       </Text>
     </Card>
+  );
+}
+
+/**
+ * The sale agreement: its box for the page, and the contract's window, to be drawn by the payment screen for
+ * its whole life. Buy waits for `isAgreed`.
+ */
+export function useSaleAgreement(): { isAgreed: boolean; agreementCard: ReactElement; contractWindow: ReactElement } {
+  const { t } = useTranslations();
+  const contractHtml = useAppSelector((state) => state.order.data.contractHtml);
+  const [isAgreed, setAgreed] = useState(false);
+  const [isContractOpen, setContractOpen] = useState(false);
+  return {
+    isAgreed,
+    agreementCard: <AgreementCard isAgreed={isAgreed} toggle={() => setAgreed((on) => !on)} onOpen={() => setContractOpen(true)} />,
+    contractWindow: (
+      <ModalContainer testID="SalePolicy" visible={isContractOpen} setVisible={setContractOpen} title={t.SalePolicy}>
+        {isContractOpen ? <WebView source={{ html: contractHtml }} style={styles.contract} accessibilityLabel={t.SalePolicy} /> : null}
+      </ModalContainer>
+    ),
+  };
+}
+
+/** Buy, and the payment provider's logo under it. */
+export function BuyButton(props: { isEnabled: boolean; isBusy: boolean; onPress: () => void }) {
+  const { t } = useTranslations();
+  return (
+    <>
+      <Button
+        testID="Buy"
+        title={t.Buy}
+        disabled={!props.isEnabled}
+        onPress={props.onPress}
+        height={56}
+        my="m"
+        accessibilityState={{ disabled: !props.isEnabled, busy: props.isBusy }}
+      />
+      <Svg uri={paymentProviderLogoUrl} width={sizes.width} height={40} accessibilityLabel="iyzico" />
+    </>
   );
 }
 

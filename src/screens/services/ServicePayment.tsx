@@ -1,24 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import { paymentProviderLogoUrl } from '@/app/constants';
-import { Button, Card, Container, Header } from '@/components';
-import { ModalContainer } from '@/components/ModalContainer';
-import { Svg } from '@/components/Svg';
+import { Card, Container, Header } from '@/components';
 import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { StackScreenProps } from '@/navigation/params';
-import { WebView } from '@/platform/webView';
-import { emptyCardForm, installmentBin, type CardForm } from '@/screens/checkout/checkoutRules';
 import {
-  AddressHeading,
-  AddressText,
-  AgreementCard,
+  AddressBox,
+  BuyButton,
   CodeBox,
   PaymentMethodCard,
   paymentStyles,
   TotalRow,
+  usePaymentMethod,
+  useSaleAgreement,
 } from '@/screens/checkout/paymentParts';
 import { usePaymentExchange, type PaymentAnswer } from '@/screens/checkout/usePaymentExchange';
 import type { CaregiverOffer } from '@/screens/chat/caregiverOffer';
@@ -32,7 +27,7 @@ import {
   type InstallmentPrice,
 } from '@/store/order';
 import { GET_USER_ADDRESS_REQUEST } from '@/store/userAddress';
-import { colors, sizes } from '@/theme';
+import { colors } from '@/theme';
 import { parsePrice } from '@/utils/formatters';
 
 import { applyRedeemCode, checkOfferInstallments, clearRedeemCode, fetchOffer, payOffer } from './servicePaymentApi';
@@ -66,20 +61,14 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
   const { t } = useTranslations();
   const selection = useAppSelector((state) => state.order.data.selectedAddresses);
   const savedCards = useAppSelector((state) => state.order.data.savedCards);
-  const contractHtml = useAppSelector((state) => state.order.data.contractHtml);
   const addresses = useAppSelector((state) => state.userAddress.data);
 
   const [offer, setOffer] = useState<CaregiverOffer>(() => (route.params?.offer ?? { id: 0, totalPrice: 0 }) as CaregiverOffer);
   const [code, setCode] = useState('');
   const [isCodeBusy, setCodeBusy] = useState(false);
   const [isChooserOpen, setChooserOpen] = useState(false);
-  const [isNewCard, setNewCard] = useState(true);
-  const [cardAt, setCardAt] = useState(0);
-  const [is3d, set3d] = useState(false);
-  const [isSaveCard, setSaveCard] = useState(false);
-  const [isAgreed, setAgreed] = useState(false);
-  const [isContractOpen, setContractOpen] = useState(false);
-  const [form, setForm] = useState<CardForm>(emptyCardForm);
+  const { isNewCard, setNewCard, isSaveCard, savedCard, is3d, form, bin, cardProps } = usePaymentMethod(savedCards);
+  const { isAgreed, agreementCard, contractWindow } = useSaleAgreement();
 
   useEffect(() => {
     dispatch(GET_SAVED_CARD());
@@ -93,9 +82,7 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
     setNewCard(savedCards.length === 0);
   }, [savedCards]);
 
-  const savedCard = savedCards[cardAt];
   const { total, toPay, discount } = offerAmounts(offer);
-  const bin = installmentBin(isNewCard, form.cardNumber, savedCard);
   const installments = useOfferInstallments(total, bin, savedCards);
 
   // A payment without 3-D Secure that the server answered with its order number needs no further word.
@@ -162,19 +149,15 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
     }, () => undefined).finally(done);
   };
 
-  const setField = useCallback(
-    (field: keyof CardForm) => (text: string) => setForm((current) => ({ ...current, [field]: text })),
-    [],
-  );
-  const hasInvoice = typeof selection?.invoiceAddress?.address === 'string' && selection.invoiceAddress.address !== '';
-
   return (
     <Container testID="ServicePayment" background header={<Header back bg={colors.background} title="Ödeme Yap" />}>
-      <Card style={[paymentStyles.card, !hasInvoice && paymentStyles.missing]}>
-        <AddressHeading title={t.InvoiceAddress} change={t.Change} testID="ChangeInvoice" onPress={() => setChooserOpen(true)} />
-        <View style={paymentStyles.divider} />
-        <AddressText text={selection?.invoiceAddress?.address} missing={t.PleaseSelectAddress} testID="InvoiceAddress" />
-      </Card>
+      <AddressBox
+        title={t.InvoiceAddress}
+        text={selection?.invoiceAddress?.address}
+        testID="InvoiceAddress"
+        changeTestID="ChangeInvoice"
+        onChange={() => setChooserOpen(true)}
+      />
 
       <CodeBox
         code={code}
@@ -185,21 +168,9 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
         onPress={onCodeButton}
       />
 
-      <PaymentMethodCard
-        isNewCard={isNewCard}
-        toggleNewCard={() => setNewCard((on) => !on)}
-        form={form}
-        setField={setField}
-        isSaveCard={isSaveCard}
-        toggleSaveCard={() => setSaveCard((on) => !on)}
-        savedCards={savedCards}
-        cardAt={cardAt}
-        setCardAt={setCardAt}
-        is3d={is3d}
-        toggle3d={() => set3d((on) => !on)}
-      />
+      <PaymentMethodCard {...cardProps} />
 
-      <AgreementCard isAgreed={isAgreed} toggle={() => setAgreed((on) => !on)} onOpen={() => setContractOpen(true)} />
+      {agreementCard}
 
       <Card style={paymentStyles.card}>
         <TotalRow testID="SubTotal" label={t.SubTotal} value={parsePrice(total)} />
@@ -211,20 +182,9 @@ export function ServicePayment({ route }: StackScreenProps<'ServicePayment'>) {
         ) : null}
       </Card>
 
-      <Button
-        testID="Buy"
-        title={t.Buy}
-        disabled={!isBuyEnabled}
-        onPress={onBuy}
-        height={56}
-        my="m"
-        accessibilityState={{ disabled: !isBuyEnabled, busy: exchange.phase !== 'idle' }}
-      />
-      <Svg uri={paymentProviderLogoUrl} width={sizes.width} height={40} accessibilityLabel="iyzico" />
+      <BuyButton isEnabled={isBuyEnabled} isBusy={exchange.phase !== 'idle'} onPress={onBuy} />
 
-      <ModalContainer testID="SalePolicy" visible={isContractOpen} setVisible={setContractOpen} title={t.SalePolicy}>
-        {isContractOpen ? <WebView source={{ html: contractHtml }} style={paymentStyles.contract} accessibilityLabel={t.SalePolicy} /> : null}
-      </ModalContainer>
+      {contractWindow}
       {exchange.secureWindow}
       <SelectAddressModal userAddresses={addresses} isVisible={isChooserOpen} setVisible={setChooserOpen} editAddressType="invoice" />
     </Container>

@@ -36,10 +36,13 @@ export function AddNewAddress({ navigation, route }: StackScreenProps<'AddNewAdd
     };
   }, []);
 
-  // Lookups overwrite one another in the order they finish; an empty one changes nothing.
+  // Only the latest position asked about fills the pin: a slow lookup of a place the map has left would
+  // otherwise put it back under the pin. An empty lookup changes nothing.
+  const lookups = useRef(0);
   const regionUpdate = useCallback(async (position: Position) => {
+    const asked = ++lookups.current;
     const result = await getAddressFromCoordinates(position);
-    if (!result || !isMounted.current) return;
+    if (!result || !isMounted.current || asked !== lookups.current) return;
     const { label, address } = pendingAddressOf(result, position);
     setPinLabel(label);
     setPending(address);

@@ -174,6 +174,10 @@ export function AwaitingApprovalDetail() {
   );
 }
 
+/** A price with its period; until the definitions come (or for one no longer offered), the price alone. */
+export const priceText = (price: number | string, definition: CaregiverDefinition | undefined, t: Dictionary) =>
+  definition ? `${price}₺ / ${definition.periodType === 'DAILY' ? t.Daily : t.Hourly}` : `${price}₺`;
+
 type PriceRowsProps = { application: ApplicationDetail; definitions: CaregiverDefinition[]; t: Dictionary };
 
 function PriceRows({ application, definitions, t }: PriceRowsProps) {
@@ -181,14 +185,12 @@ function PriceRows({ application, definitions, t }: PriceRowsProps) {
     <>
       {application.prices.map((price, index) => {
         const definition = definitions.find((candidate) => candidate.id === price.caregiverDefinitionId);
-        // Until the definitions come (or for one no longer offered) the row shows the price alone.
-        const unit = definition ? (definition.periodType === 'DAILY' ? t.Daily : t.Hourly) : '';
         return (
           <View key={`${price.caregiverDefinitionId}-${index}`} style={styles.priceRow} testID={`AwaitingApprovalDetail-price-${index}`}>
             <Text style={styles.priceName} numberOfLines={2}>
               {definition?.definition ?? ''}
             </Text>
-            <Text style={styles.priceValue}>{`${price.price}₺ / ${unit}`}</Text>
+            <Text style={styles.priceValue}>{priceText(price.price, definition, t)}</Text>
           </View>
         );
       })}

@@ -1,6 +1,8 @@
+import { en } from '@/i18n/en';
 import { colors } from '@/theme';
 import { getCategorizedAreas } from '@/utils/serviceAreas';
 
+import { priceText } from '../AwaitingApprovalDetail';
 import { canSaveApproval, newApproval, type CaregiverApproval } from '../approval';
 import { dashboardNotice } from '../dashboardNotice';
 
@@ -68,4 +70,17 @@ test('areas group by town, towns by ascending id, districts in the order receive
     { townId: 7, town: 'Şişli', districts: ['Nişantaşı'] },
     { townId: 40, town: 'Üsküdar', districts: ['Kuzguncuk', 'Çengelköy'] },
   ]);
+});
+
+describe('a price row of an application', () => {
+  const definition = (periodType: string) => ({ id: 1, definition: 'Pansiyon', periodType, commission: 10 });
+  test.each([
+    ['per day', definition('DAILY'), '450₺ / Daily'],
+    ['per hour', definition('HOURLY'), '450₺ / Hourly'],
+    ['any other period counts per hour', definition(''), '450₺ / Hourly'],
+    // the definitions not come yet, or no longer offered: no dangling " / "
+    ['without its definition', undefined, '450₺'],
+  ])('%s', (_case, found, text) => {
+    expect(priceText(450, found, en)).toBe(text);
+  });
 });

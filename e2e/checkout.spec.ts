@@ -6,6 +6,7 @@ import { newCardPaymentFields, savedCardPaymentFields } from '../src/testing/car
 
 import { navigateTo, openAsDemoUser } from './appHooks';
 import { expect, servicePath, test } from './fixtures';
+import { confirmSecurePage } from './gestures';
 
 // The checkout against the local back-end's payment site: the demo user's basket (320,71), its two saved
 // cards, its home address chosen for delivery and invoice, and the payment switch that decides the verdict.
@@ -116,7 +117,6 @@ test('pays by a new card without 3-D Secure: the exact body, one check, the orde
 const goBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __mirvanta: { goBack: () => void } }).__mirvanta.goBack());
 
-const secureFrame = (page: Page) => page.frameLocator('[data-testid="ThreeDSecurePage"] iframe');
 
 test('pays by a saved card with its token through 3-D Secure: the page ends on "/paymenterror/", the verdict says SUCCESS', async ({
   page,
@@ -136,7 +136,7 @@ test('pays by a saved card with its token through 3-D Secure: the page ends on "
   expect(body).toMatchObject({ registerCard: 0, payWithRegisteredCard: true, cardToken: 'card-token-demo-1', paidPrice: basket });
   expect(await backend.log({ path: paths.check })).toHaveLength(0);
 
-  await secureFrame(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmSecurePage(page);
   await expect(page.getByTestId('OrderSuccess')).toBeVisible();
   await expect(page.getByTestId('ThreeDSecure')).toHaveCount(0);
   expect(await backend.log({ path: paths.check })).toHaveLength(1);
@@ -180,7 +180,7 @@ test('closing the 3-D window ends the attempt without a check; the next Buy star
   const ids = (await backend.log({ path: paths.with3d })).map((entry) => (entry.body as { conversationId: string }).conversationId);
   expect(ids).toHaveLength(2);
   expect(ids[0]).not.toBe(ids[1]);
-  await secureFrame(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmSecurePage(page);
   await expect(page.getByTestId('OrderSuccess')).toBeVisible();
 });
 

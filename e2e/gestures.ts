@@ -25,9 +25,22 @@ async function restingBox(page: Page, target: Locator) {
     if (box && last && box.x === last.x && box.y === last.y) return box;
     last = box;
   }
-  if (!last) throw new Error('nothing to swipe');
+  if (!last) throw new Error('the element is not shown');
   return last;
 }
+
+/**
+ * Clicks an element once it has stopped moving. On a sheet still sliding in, a press can start on the button
+ * and end beside it, and then nothing is clicked.
+ */
+export async function clickAtRest(page: Page, target: Locator) {
+  await restingBox(page, target);
+  await target.click();
+}
+
+/** Confirms the card issuer's 3-D Secure page shown in the payment's window. */
+export const confirmSecurePage = (page: Page) =>
+  clickAtRest(page, page.frameLocator('[data-testid="ThreeDSecurePage"] iframe').getByRole('button', { name: 'Onayla' }));
 
 /** Scrolls a list down with the wheel until `done` holds; each turn reaches the end of what is loaded. */
 export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, turns = 30) {

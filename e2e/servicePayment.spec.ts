@@ -7,6 +7,7 @@ import type { BackendControl } from '../src/testing/backendControl';
 
 import { navigateTo, openAs } from './appHooks';
 import { demoUser, expect, secondUser, servicePath, test } from './fixtures';
+import { confirmSecurePage } from './gestures';
 
 // Paying a caregiver's offer received in chat, against the local back-end's payment switch and 3-D pages.
 
@@ -14,7 +15,6 @@ test.use({ locale: 'en-US' });
 
 const payPath = servicePath('mobile', endpoints.CAREGIVER_PAYMENT);
 const banner = (page: Page) => page.getByTestId('BannerTitle');
-const secureFrame = (page: Page) => page.frameLocator('[data-testid="ThreeDSecurePage"] iframe');
 const offerOf = async (backend: BackendControl, id: number) =>
   (await backend.data<DevCaregiverOffer[]>('caregiverOffers')).find((offer) => offer.id === id)!;
 
@@ -99,7 +99,7 @@ test('an offer made in chat is paid by a new card with 3-D Secure and a redeem c
   expect(body).toMatchObject({ caregiverOfferId: offerId, invoiceAddressId: 1, is3Ds: true, registerCard: false, price: 200, paidPrice: 200, payWithRegisteredCard: false, cardToken: '' });
   expect(Object.keys(body)).toHaveLength(14);
   // The page ends on "/paymenterror/", but the server holds the offer paid.
-  await secureFrame(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmSecurePage(page);
   await expect(page.getByTestId('OrderSuccess')).toBeVisible();
   const { orderNumber, isPaid } = await offerOf(backend, offerId);
   await expect(page.getByTestId('OrderNumber')).toHaveText(orderNumber);

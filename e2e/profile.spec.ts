@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { makeOtherEntry, makeRoomMessage, seedRoomIds } from '../devserver/seed';
-import type { BackendControl } from '../src/testing/backendControl';
 
-import { adminUser, demoDeviceId, demoUser, expect, secondUser, servicePath, test } from './fixtures';
+import { openAs, openAsDemoUser } from './appHooks';
+import { adminUser, demoUser, expect, secondUser, servicePath, test } from './fixtures';
+import { hooks } from './signedIn';
 
 // The browser asks for Turkish, so a switch to English shows.
 test.use({ locale: 'tr-TR' });
@@ -37,27 +38,10 @@ const paths = {
   help: mobile('/api/Other/GetList'),
 };
 
-type Hooks = { navigate: (route: string, params?: object) => void; goBack: () => void };
-declare const hooks: () => Hooks;
-
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** A returning install of a user: the splash signs it in by its device id; then Home's data is loaded. */
-async function signInByDevice(page: Page, backend: BackendControl, userId = demoUser.id) {
-  const deviceId = userId === demoUser.id ? demoDeviceId : `device-of-${userId}`;
-  if (userId !== demoUser.id) await backend.insert('devices', { [deviceId]: userId });
-  await page.addInitScript((id) => {
-    (window as unknown as { hooks: () => unknown }).hooks = () => (window as unknown as { __mirvanta: unknown }).__mirvanta;
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('preOpened', 'no');
-    localStorage.setItem('deviceId', id);
-  }, deviceId);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-Profile').click();
@@ -86,7 +70,7 @@ test.describe('the menu', () => {
     ['an administrator', adminUser, ['ServicesAwaitingApproval', 'ReceivedServices', 'SelectServices'], ['Dashboard']],
   ] as const) {
     test(`shows ${who} the user card and the entries of the role`, async ({ page, backend }) => {
-      await signInByDevice(page, backend, user.id);
+      await openAs(page, backend, user.id);
       await openProfile(page);
 
       await expect(page.getByTestId('ProfileName')).toHaveText(`${user.firstName} ${user.lastName}`);
@@ -111,7 +95,7 @@ test.describe('signing out', () => {
       'chatMessages',
       makeRoomMessage({ id: 50, roomId: seedRoomIds.adoption, userId: secondUser.id, message: 'Hâlâ ilgileniyor musunuz?', date: '2025-03-01T10:00:00.000Z' }),
     );
-    await signInByDevice(page, backend);
+    await openAsDemoUser(page);
     await openProfile(page);
     await expect(page.getByTestId('ProfileName')).toHaveText('Ayşe Demir');
     await expect(page.getByTestId('ProfileUnreadDot')).toBeVisible();
@@ -149,10 +133,10 @@ test.describe('signing out', () => {
     await expect(page.getByTestId('ProfileEmail')).not.toContainText(demoUser.email);
     await expect(page.getByTestId('Profile-ChatMessages')).toBeVisible();
 
-    await page.evaluate(() => hooks().navigate('Notification'));
+    await hooks.navigate(page, 'Notification');
     await expect(page.getByTestId('Notification-5')).toBeVisible();
     await expect(page.getByText('Siparişiniz kargoya verildi')).toHaveCount(0);
-    await page.evaluate(() => hooks().goBack());
+    await hooks.goBack(page);
 
     await expect(page.getByTestId('ProfileUnreadDot')).toHaveCount(0);
     await expect.poll(async () => (await backend.sockets()).map((socket) => socket.userId)).toEqual([secondUser.id]);
@@ -181,7 +165,7 @@ test.describe('editing the profile', () => {
   }
 
   test('saves the whole form, reports it and shows the new profile', async ({ page, backend }) => {
-    await signInByDevice(page, backend);
+    await openAsDemoUser(page);
     await openProfile(page);
     await openEditor(page);
 
@@ -201,7 +185,7 @@ test.describe('editing the profile', () => {
   });
 
   test('a failed save says so and keeps what was typed', async ({ page, backend }) => {
-    await signInByDevice(page, backend);
+    await openAsDemoUser(page);
     await openProfile(page);
     await openEditor(page);
     await backend.fault(paths.update, { kind: 'status', status: 500 });
@@ -217,8 +201,8 @@ test.describe('editing the profile', () => {
     await expect(page.getByTestId('EditProfileSave')).toBeEnabled();
   });
 
-  test('an identity number of the wrong length keeps Save off until it is cleared', async ({ page, backend }) => {
-    await signInByDevice(page, backend);
+  test('an identity number of the wrong length keeps Save off until it is cleared', async ({ page }) => {
+    await openAsDemoUser(page);
     await openProfile(page);
     await openEditor(page);
     const save = page.getByTestId('EditProfileSave');
@@ -230,7 +214,7 @@ test.describe('editing the profile', () => {
   });
 
   test('a picture is cropped, uploaded and saved; one left unsaved does not go with a later save', async ({ page, backend }) => {
-    await signInByDevice(page, backend);
+    await openAsDemoUser(page);
     await openProfile(page);
     await openEditor(page);
 
@@ -282,7 +266,7 @@ test.describe('editing the profile', () => {
 });
 
 test('English switches every text and the language header, and stays after a restart', async ({ page, backend }) => {
-  await signInByDevice(page, backend);
+  await openAsDemoUser(page);
   await openProfile(page);
   await expect(page.getByTestId('Profile-Logout')).toHaveText(tr.Logout);
 
@@ -306,8 +290,8 @@ test('English switches every text and the language header, and stays after a res
 });
 
 test('a notification read is marked on the server and its badge goes once the list comes back', async ({ page, backend }) => {
-  await signInByDevice(page, backend);
-  await page.evaluate(() => hooks().navigate('Notification'));
+  await openAsDemoUser(page);
+  await hooks.navigate(page, 'Notification');
   await expect(page.getByTestId('Notification-2-unread')).toBeVisible();
   await expect(page.getByTestId('Notification-4-unread')).toHaveCount(0);
 
@@ -322,7 +306,7 @@ test('a notification read is marked on the server and its badge goes once the li
 });
 
 test('a switch shows the server’s answer, and a failed one is put back and reported', async ({ page, backend }) => {
-  await signInByDevice(page, backend);
+  await openAsDemoUser(page);
   await openProfile(page);
   await page.getByTestId('Profile-NotificationSettings').click();
   const sms = page.getByTestId('NotificationSettings-0-switch').getByRole('switch');
@@ -345,7 +329,7 @@ test('a switch shows the server’s answer, and a failed one is put back and rep
 });
 
 test.describe('help and information texts', () => {
-  test('the headphone dials the support line', async ({ page, backend }) => {
+  test('the headphone dials the support line', async ({ page }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
@@ -354,7 +338,7 @@ test.describe('help and information texts', () => {
         return null;
       }) as typeof window.open;
     });
-    await signInByDevice(page, backend);
+    await openAsDemoUser(page);
     await openProfile(page);
     await page.getByTestId('Profile-Help').click();
     await expect(page.getByTestId('Help-0')).toContainText('Evcil hayvanımı nasıl eklerim?');
@@ -373,7 +357,7 @@ test.describe('help and information texts', () => {
         description: `<h2>Mirvanta</h2><p id="said">Metin</p><script>document.getElementById('said').textContent = 'betik çalıştı'</script><a href="${backend.origin}/site/">Site</a>`,
       }),
     );
-    await signInByDevice(page, backend);
+    await openAsDemoUser(page);
     await openProfile(page);
     await page.getByTestId('Profile-Infos').click();
     await page.getByTestId('Infos-ABOUT').click();

@@ -78,7 +78,7 @@ const kb = (bytes: number) => round1(bytes / 1024);
 const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 100) / 100;
 const heldOf = (kinds: HeapKinds) => kinds.strings + kinds.other;
 const kindsNote = (from: HeapKinds, to: HeapKinds) =>
-  `snapshots: code ${signedMb(to.code - from.code)} MB, strings ${signedMb(to.strings - from.strings)} MB, objects ${signedMb(to.other - from.other)} MB`;
+  `snapshots: code ${signedMb(to.code - from.code)} MB, strings ${signedMb(to.strings - from.strings)} MB, objects ${signedMb(to.other - from.other)} MB, inspector's own ${signedMb(to.inspector - from.inspector)} MB`;
 const signedMb = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,22 +1,22 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Container, Header } from '@/components';
 import { ModalContainer } from '@/components/ModalContainer';
 import { TextField } from '@/components/TextField';
-import { notify } from '@/feedback/notify';
 import { useTranslations } from '@/i18n';
 import { goBack } from '@/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   GET_PRIVATE_DISCOUNT_CODE,
-  RESET_CART_STATUS,
   RESET_OFFER,
   SET_SELECTED_OFFER,
   type CartOffer,
 } from '@/store/cart';
 import { colors, radius, sizes, spacing, textColors } from '@/theme';
+
+import { usePrivateOfferOutcome } from './usePrivateOfferOutcome';
 
 const rightPicture = require('@/assets/images/Right.png');
 
@@ -28,23 +28,14 @@ export function Offers() {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const offers = useAppSelector((state) => state.cart.offers);
-  const privateOffer = useAppSelector((state) => state.cart.privateOffer);
   const [code, setCode] = useState('');
   const [shown, setShown] = useState<CartOffer | undefined>();
   const [isSheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
-    if (privateOffer.status === 3) {
-      notify({ title: t.ErrorOffer, type: 'error' });
-      dispatch(RESET_CART_STATUS('privateOffer'));
-    } else if (privateOffer.status === 2) {
-      dispatch(RESET_CART_STATUS('privateOffer'));
-      setCode('');
-      goBack();
-    }
-    // The banner's text is the language's at the moment of the outcome.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, privateOffer.status]);
+  usePrivateOfferOutcome(() => {
+    setCode('');
+    goBack();
+  });
 
   const withoutOffer = () => {
     dispatch(RESET_OFFER());

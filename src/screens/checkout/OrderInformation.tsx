@@ -15,7 +15,6 @@ import {
   GET_OFFERS,
   GET_PRIVATE_DISCOUNT_CODE,
   GET_TOTAL_ITEMS_COUNT,
-  RESET_CART_STATUS,
   RESET_OFFER,
 } from '@/store/cart';
 import {
@@ -40,6 +39,7 @@ import { parsePrice } from '@/utils/formatters';
 import { canBuy, cartKeyOf, hasOfferApplied, installmentBin, paymentRequest } from './checkoutRules';
 import { AddressBox, BuyButton, CodeBox, PaymentMethodCard, paymentStyles, TotalRow, usePaymentMethod, useSaleAgreement } from './paymentParts';
 import { usePaymentExchange, type PaymentAnswer } from './usePaymentExchange';
+import { usePrivateOfferOutcome } from './usePrivateOfferOutcome';
 
 /**
  * The checkout. Coming back to it after a verdict starts a new visit: fresh screen state, a new conversation
@@ -80,7 +80,6 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
   const installmentsBin = useAppSelector((state) => state.order.data.installmentsBin);
   const pendingCart = useAppSelector((state) => state.order.pendingCart);
   const cart = useAppSelector((state) => state.cart.data);
-  const privateOffer = useAppSelector((state) => state.cart.privateOffer);
   const addresses = useAppSelector((state) => state.userAddress.data);
   const addressList = useAppSelector((state) => state.userAddress.getAddressList);
   const cardsRecord = useAppSelector((state) => state.order.getCards);
@@ -118,16 +117,7 @@ function Checkout({ isReturn, onEnded }: { isReturn: boolean; onEnded: () => voi
     if (savedCards.length > 0) setNewCard(false);
   }, [savedCards]);
 
-  useEffect(() => {
-    if (privateOffer.status === 3) {
-      notify({ title: t.ErrorOffer, type: 'error' });
-      dispatch(RESET_CART_STATUS('privateOffer'));
-    } else if (privateOffer.status === 2) {
-      dispatch(RESET_CART_STATUS('privateOffer'));
-    }
-    // The banner's text is the language's at the moment of the outcome.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, privateOffer.status]);
+  usePrivateOfferOutcome();
 
   useRequestStatus(undefined, undefined, addressList);
   useRequestStatus(undefined, undefined, cardsRecord);
